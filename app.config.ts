@@ -1,0 +1,78 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Configuration values by build variant and, inside a variant, by the environment the
+ * `config` service switches between. No server address lives in code: stores and clients
+ * read these values through the framework's `config` and `legacy` services.
+ *
+ * The variant comes from DRAVEL_BUILD ("local" unless set). A local build talks to the
+ * stand-in server in `server/`: on the web build that is the page's own origin (an empty
+ * base address), on a phone the address given in DRAVEL_SERVER_URL.
+ */
+type EnvironmentValues = Record<string, unknown>;
+
+const localServer = process.env.DRAVEL_SERVER_URL ?? '';
+
+const local: EnvironmentValues = {
+  legacy: {
+    base: localServer,
+    platform: localServer,
+    finance: localServer,
+    sentryDSN: '',
+    sentryEnvironment: 'local',
+    pushwooshApplication: 'LOCAL-00000',
+    pushwooshFCMSender: '000000000000',
+    terms: `${localServer}/pages/terms.html`,
+    jobs: '+74951234567',
+    startKitRules: `${localServer}/pages/start-kit-rules.html`,
+    defaultAvatar: `${localServer}/pages/avatar.png`,
+    welcomeTerms: `${localServer}/pages/welcome-terms.html`,
+  },
+};
+
+const variants: Record<string, Record<string, EnvironmentValues>> = {
+  local: { production: local, staging: local },
+  staging: {
+    production: JSON.parse(process.env.DRAVEL_PRODUCTION_CONFIG ?? '{}'),
+    staging: JSON.parse(process.env.DRAVEL_STAGING_CONFIG ?? '{}'),
+  },
+  production: {
+    production: JSON.parse(process.env.DRAVEL_PRODUCTION_CONFIG ?? '{}'),
+    staging: JSON.parse(process.env.DRAVEL_STAGING_CONFIG ?? '{}'),
+  },
+};
+
+const build = process.env.DRAVEL_BUILD ?? 'local';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Dravel Cleaners',
+  slug: 'dravel-cleaners',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'dravelcleaners',
+  ios: {
+    bundleIdentifier: 'ru.dravel.cleaners',
+    buildNumber: '1',
+    supportsTablet: false,
+    infoPlist: {
+      LSApplicationQueriesSchemes: ['tel', 'tg', 'viber', 'yandexmaps', 'dgis'],
+    },
+  },
+  android: {
+    package: 'ru.dravel.cleaners',
+    versionCode: 1,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Dravel Cleaners',
+  },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra: {
+    build,
+    buildNumber: '1',
+    environments: variants[build] ?? variants.local,
+  },
+});

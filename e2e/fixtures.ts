@@ -1,0 +1,64 @@
+import { resolve } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startStandIn } from '../server/app';
+import { ControlClient } from '../server/ControlClient';
+
+interface WorkerFixtures {
+  standIn: { url: string; control: ControlClient };
+}
+
+interface TestFixtures {
+  /** The stand-in server's controls, reset before each test. */
+  control: ControlClient;
+  /** Opens the app at a path of the web build and waits for its root. */
+  openApp: (path?: string) => Promise<Page>;
+  pageErrors: string[];
+}
+
+/**
+ * Each worker serves the exported web build and the API from its own stand-in server on a
+ * free loopback port; each test starts from the seeded state and fails on any page error.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    async ({}, use) => {
+      const server = await startStandIn({ webRoot: resolve(__dirname, '../dist'), control: true });
+      await use({ url: server.url, control: new ControlClient(server.url) });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+
+  control: async ({ standIn }, use) => {
+    await standIn.control.reset();
+    await use(standIn.control);
+  },
+
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      await use(errors);
+      expect(errors, 'the page reported errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  openApp: async ({ page, control }, use) => {
+    void control;
+    await use(async (path = '/') => {
+      await page.goto(path);
+      await expect(page.getByTestId('app-root')).toBeVisible();
+      return page;
+    });
+  },
+});
+
+export { expect };

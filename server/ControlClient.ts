@@ -1,0 +1,50 @@
+import { CONTROL_PREFIX } from './control';
+import type { Fault, LoggedRequest } from './state';
+
+/** Drives the stand-in server's test controls over HTTP, from Jest or from browser tests. */
+export class ControlClient {
+  constructor(private readonly baseUrl: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.baseUrl}${CONTROL_PREFIX}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${method} ${path} answered ${response.status}`);
+    return (await response.json()) as T;
+  }
+
+  reset() {
+    return this.call('POST', '/reset');
+  }
+
+  replaceFixtures(fixtures: Record<string, unknown>) {
+    return this.call('PUT', '/fixtures', fixtures);
+  }
+
+  failNext(path: string, fault: Partial<Fault> & { count?: number } = {}) {
+    return this.call('POST', '/fail', { path, ...fault });
+  }
+
+  setLatency(ms: number) {
+    return this.call('POST', '/latency', { ms });
+  }
+
+  expireTokens() {
+    return this.call('POST', '/expire-tokens');
+  }
+
+  issueTokens() {
+    return this.call<{ accessToken: string; refreshToken: string }>('POST', '/tokens');
+  }
+
+  requests(path?: string) {
+    const query = path ? `?path=${encodeURIComponent(path)}` : '';
+    return this.call<LoggedRequest[]>('GET', `/log${query}`);
+  }
+
+  clearLog() {
+    return this.call('DELETE', '/log');
+  }
+}

@@ -1,0 +1,50 @@
+/**
+ * @jest-environment node
+ */
+import { createStandIn } from './app';
+
+const fixtures = { contractor: { phone: '79990000000', otpCode: '0000' }, counter: { value: 1 } };
+
+describe('stand-in server', () => {
+  const make = () => createStandIn({ control: true, fixtures });
+
+  it('answers injected faults for the next N calls of a path, then falls through', async () => {
+    const { app } = make();
+    await app.inject({ method: 'POST', url: '/__control/fail', payload: { path: '/http/ping', status: 503, count: 2 } });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await app.inject({ url: '/http/ping?x=1' })).statusCode);
+    expect(statuses).toEqual([503, 503, 404]);
+  });
+
+  it('records API requests with their query and body, and not the web build', async () => {
+    const { app, state } = make();
+    await app.inject({ method: 'POST', url: '/http/a?id=a%2Bb', payload: { orderId: 7 } });
+    await app.inject({ url: '/index.html' });
+    expect(state.log).toEqual([expect.objectContaining({ method: 'POST', path: '/http/a', query: { id: 'a+b' }, body: { orderId: 7 } })]);
+  });
+
+  it('resets data, log and faults back to the fixtures', async () => {
+    const { app, state } = make();
+    (state.data.counter as { value: number }).value = 5;
+    state.failNext('/http/x', 1, { status: 500 });
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect(state.data.counter).toEqual({ value: 1 });
+    expect(state.takeFault('/http/x')).toBeUndefined();
+    expect(fixtures.counter.value).toBe(1);
+  });
+
+  it('expires access tokens but keeps refresh tokens, which work once', () => {
+    const { state } = make();
+    const { accessToken, refreshToken } = state.issueTokens();
+    expect(state.isAccessTokenValid(accessToken)).toBe(true);
+    state.expireAccessTokens();
+    expect(state.isAccessTokenValid(accessToken)).toBe(false);
+    expect(state.useRefreshToken(refreshToken)).toBe(true);
+    expect(state.useRefreshToken(refreshToken)).toBe(false);
+  });
+
+  it('keeps the control interface away unless asked for', async () => {
+    const { app } = createStandIn({ fixtures });
+    expect((await app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(404);
+  });
+});

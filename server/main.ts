@@ -1,0 +1,41 @@
+import { parseArgs } from 'node:util';
+
+import { startStandIn } from './app';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.PORT ?? '8080' },
+    host: { type: 'string', default: '127.0.0.1' },
+    web: { type: 'string', default: 'dist' },
+    control: { type: 'boolean', default: false },
+    verbose: { type: 'boolean', default: false },
+  },
+});
+
+async function main() {
+  const server = await startStandIn({
+    port: Number(values.port),
+    host: values.host,
+    webRoot: values.web,
+    control: values.control,
+    verbose: values.verbose,
+  });
+  const contractor = server.state.fixture<{ phone: string; otpCode: string }>('contractor');
+  process.stdout.write(
+    [
+      `Stand-in server and web build: ${server.url}`,
+      `Demo contractor: telephone +${contractor.phone}, SMS code ${contractor.otpCode}`,
+      '',
+    ].join('\n'),
+  );
+  const stop = () => {
+    server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exit(1);
+});

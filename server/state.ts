@@ -1,0 +1,104 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Fixtures } from './fixtures';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+export interface Fault {
+  /** Status to answer with; ignored when `drop` is set. */
+  status: number;
+  /** Body to answer with; a generic error body when absent. */
+  body?: unknown;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+}
+
+/**
+ * Everything the stand-in server knows: the seeded data (a deep copy of the fixtures, changed
+ * by the endpoints), the log of received requests, and the test controls (faults, latency,
+ * token expiry). One instance per server; `reset` puts it back to the fixtures.
+ */
+export class ServerState {
+  data: Fixtures = {};
+  readonly log: LoggedRequest[] = [];
+  latencyMs = 0;
+  private faults = new Map<string, Fault[]>();
+  private validAccessTokens = new Set<string>();
+  private validRefreshTokens = new Set<string>();
+
+  constructor(private fixtures: Fixtures) {
+    this.reset();
+  }
+
+  /** Back to the seeded fixtures: data, log, faults, latency and tokens. */
+  reset(): void {
+    this.data = structuredClone(this.fixtures);
+    this.log.length = 0;
+    this.latencyMs = 0;
+    this.faults.clear();
+    this.validAccessTokens.clear();
+    this.validRefreshTokens.clear();
+  }
+
+  /** Replaces named fixtures (for this server's lifetime) and resets to them. */
+  replaceFixtures(patch: Fixtures): void {
+    this.fixtures = { ...this.fixtures, ...structuredClone(patch) };
+    this.reset();
+  }
+
+  fixture<T>(name: string): T {
+    return this.data[name] as T;
+  }
+
+  failNext(path: string, count: number, fault: Fault): void {
+    const queue = this.faults.get(path) ?? [];
+    for (let i = 0; i < count; i += 1) queue.push(fault);
+    this.faults.set(path, queue);
+  }
+
+  takeFault(path: string): Fault | undefined {
+    const queue = this.faults.get(path);
+    const fault = queue?.shift();
+    if (queue && queue.length === 0) this.faults.delete(path);
+    return fault;
+  }
+
+  record(entry: LoggedRequest): void {
+    this.log.push(entry);
+  }
+
+  issueTokens(): { accessToken: string; refreshToken: string } {
+    const accessToken = `at.${randomBytes(12).toString('hex')}`;
+    const refreshToken = `rt.${randomBytes(12).toString('hex')}`;
+    this.validAccessTokens.add(accessToken);
+    this.validRefreshTokens.add(refreshToken);
+    return { accessToken, refreshToken };
+  }
+
+  isAccessTokenValid(token: string | undefined): boolean {
+    return token !== undefined && this.validAccessTokens.has(token);
+  }
+
+  /** A refresh token works once: using it retires it. */
+  useRefreshToken(token: string | undefined): boolean {
+    if (token === undefined || !this.validRefreshTokens.has(token)) return false;
+    this.validRefreshTokens.delete(token);
+    return true;
+  }
+
+  revokeAccessToken(token: string): void {
+    this.validAccessTokens.delete(token);
+  }
+
+  /** Every access token issued so far stops working; refresh tokens stay valid. */
+  expireAccessTokens(): void {
+    this.validAccessTokens.clear();
+  }
+}
