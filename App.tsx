@@ -2,7 +2,17 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Gallery, galleryFromLocation } from '@src/gallery/Gallery';
+
 export default function App() {
+  const galleryKit = galleryFromLocation();
+  if (galleryKit) {
+    return (
+      <SafeAreaProvider>
+        <Gallery kit={galleryKit} />
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="app-root">

@@ -72,6 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: ['expo-secure-store', 'expo-font'],
   extra: {
     build,
+    /** The kit galleries at "/gallery/<kit>", for development and browser tests. */
+    gallery: build === 'local',
     buildNumber: '1',
     environments: variants[build] ?? variants.local,
   },

@@ -1,0 +1,2 @@
+export * from './MainTheme';
+export * from './ColorSchemeContext';
