@@ -1,15 +1,23 @@
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ThemeProvider } from '@framework/theme';
+import { appFonts } from '@src/assets/fonts';
 import { Gallery, galleryFromLocation } from '@src/gallery/Gallery';
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  if (!fontsLoaded && !fontError) return null;
   const galleryKit = galleryFromLocation();
   if (galleryKit) {
     return (
       <SafeAreaProvider>
-        <Gallery kit={galleryKit} />
+        <ThemeProvider>
+          <Gallery kit={galleryKit} />
+        </ThemeProvider>
       </SafeAreaProvider>
     );
   }

@@ -3,6 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { ThemeProvider } from '@framework/theme';
+
 /** A phone-sized window with a notch, so safe-area arithmetic is exercised in tests. */
 export const testSafeAreaMetrics: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -17,7 +19,11 @@ export interface ProviderOptions {
 
 export function Providers({ children, navigation, metrics = testSafeAreaMetrics }: ProviderOptions & { children: ReactNode }) {
   const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
-  return <SafeAreaProvider initialMetrics={metrics}>{content}</SafeAreaProvider>;
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider>{content}</ThemeProvider>
+    </SafeAreaProvider>
+  );
 }
 
 /** Renders inside every provider the app's components expect; every component test goes through it. */
