@@ -24,7 +24,7 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     async ({}, use) => {
-      const server = await startStandIn({ webRoot: resolve(__dirname, '../dist'), control: true });
+      const server = await startStandIn({ webRoot: resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist'), control: true });
       await use({ url: server.url, control: new ControlClient(server.url) });
       await server.close();
     },
