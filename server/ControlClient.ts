@@ -35,8 +35,9 @@ export class ControlClient {
     return this.call('POST', '/expire-tokens');
   }
 
-  issueTokens() {
-    return this.call<{ accessToken: string; refreshToken: string }>('POST', '/tokens');
+  /** A session for the contractor with this telephone, without going through sign-in. */
+  issueTokens(phone = '', ttlMs?: number) {
+    return this.call<{ accessToken: string; refreshToken: string }>('POST', '/tokens', { phone, ttlMs });
   }
 
   requests(path?: string) {

@@ -3,7 +3,7 @@
  */
 import { createStandIn } from './app';
 
-const fixtures = { contractor: { phone: '79990000000', otpCode: '0000' }, counter: { value: 1 } };
+const fixtures = { counter: { value: 1 } };
 
 describe('stand-in server', () => {
   const make = () => createStandIn({ control: true, fixtures });
@@ -39,8 +39,8 @@ describe('stand-in server', () => {
     expect(state.isAccessTokenValid(accessToken)).toBe(true);
     state.expireAccessTokens();
     expect(state.isAccessTokenValid(accessToken)).toBe(false);
-    expect(state.useRefreshToken(refreshToken)).toBe(true);
-    expect(state.useRefreshToken(refreshToken)).toBe(false);
+    expect(state.useRefreshToken(refreshToken)).toBe('');
+    expect(state.useRefreshToken(refreshToken)).toBeUndefined();
   });
 
   it('keeps the control interface away unless asked for', async () => {

@@ -42,7 +42,9 @@ export function registerControl(app: FastifyInstance, state: ServerState): void 
     return { ok: true };
   });
 
-  app.post<{ Body: { phone?: string } }>(`${CONTROL_PREFIX}/tokens`, async () => state.issueTokens());
+  app.post<{ Body: { phone?: string; ttlMs?: number } }>(`${CONTROL_PREFIX}/tokens`, async (request) =>
+    state.issueTokens(request.body?.phone ?? '', request.body?.ttlMs),
+  );
 
   app.get<{ Querystring: { path?: string } }>(`${CONTROL_PREFIX}/log`, async (request) => {
     const { path } = request.query;

@@ -20,11 +20,11 @@ async function main() {
     control: values.control,
     verbose: values.verbose,
   });
-  const contractor = server.state.fixture<{ phone: string; otpCode: string }>('contractor');
+  const auth = server.state.fixture<{ demoPhone: string; phones: Record<string, { otpCode?: string }> }>('auth');
   process.stdout.write(
     [
       `Stand-in server and web build: ${server.url}`,
-      `Demo contractor: telephone +${contractor.phone}, SMS code ${contractor.otpCode}`,
+      `Demo contractor: telephone +${auth.demoPhone}, SMS code ${auth.phones[auth.demoPhone]?.otpCode}`,
       '',
     ].join('\n'),
   );

@@ -30,8 +30,10 @@ export class ServerState {
   readonly log: LoggedRequest[] = [];
   latencyMs = 0;
   private faults = new Map<string, Fault[]>();
-  private validAccessTokens = new Set<string>();
-  private validRefreshTokens = new Set<string>();
+  /** Access token to its owner (the contractor's telephone) and the time it stops working. */
+  private accessTokens = new Map<string, { owner: string; expiresAt: number }>();
+  /** Refresh token to its owner; each works once. */
+  private refreshTokens = new Map<string, string>();
 
   constructor(private fixtures: Fixtures) {
     this.reset();
@@ -43,8 +45,8 @@ export class ServerState {
     this.log.length = 0;
     this.latencyMs = 0;
     this.faults.clear();
-    this.validAccessTokens.clear();
-    this.validRefreshTokens.clear();
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
   }
 
   /** Replaces named fixtures (for this server's lifetime) and resets to them. */
@@ -74,31 +76,43 @@ export class ServerState {
     this.log.push(entry);
   }
 
-  issueTokens(): { accessToken: string; refreshToken: string } {
+  /** A new token pair for `owner`; the access token lives `ttlMs` (the auth fixture's, by default). */
+  issueTokens(owner = '', ttlMs?: number): { accessToken: string; refreshToken: string } {
+    const ttl = ttlMs ?? this.fixture<{ accessTokenTtlMs?: number } | undefined>('auth')?.accessTokenTtlMs ?? 15 * 60_000;
     const accessToken = `at.${randomBytes(12).toString('hex')}`;
     const refreshToken = `rt.${randomBytes(12).toString('hex')}`;
-    this.validAccessTokens.add(accessToken);
-    this.validRefreshTokens.add(refreshToken);
+    this.accessTokens.set(accessToken, { owner, expiresAt: Date.now() + ttl });
+    this.refreshTokens.set(refreshToken, owner);
     return { accessToken, refreshToken };
   }
 
   isAccessTokenValid(token: string | undefined): boolean {
-    return token !== undefined && this.validAccessTokens.has(token);
+    return this.ownerOf(token) !== undefined;
   }
 
-  /** A refresh token works once: using it retires it. */
-  useRefreshToken(token: string | undefined): boolean {
-    if (token === undefined || !this.validRefreshTokens.has(token)) return false;
-    this.validRefreshTokens.delete(token);
-    return true;
+  /** Whose session a live access token belongs to. */
+  ownerOf(token: string | undefined): string | undefined {
+    if (token === undefined) return undefined;
+    const entry = this.accessTokens.get(token);
+    if (!entry || entry.expiresAt <= Date.now()) return undefined;
+    return entry.owner;
+  }
+
+  /** A refresh token works once: using it retires it and gives its owner. */
+  useRefreshToken(token: string | undefined): string | undefined {
+    if (token === undefined) return undefined;
+    const owner = this.refreshTokens.get(token);
+    if (owner === undefined) return undefined;
+    this.refreshTokens.delete(token);
+    return owner;
   }
 
   revokeAccessToken(token: string): void {
-    this.validAccessTokens.delete(token);
+    this.accessTokens.delete(token);
   }
 
   /** Every access token issued so far stops working; refresh tokens stay valid. */
   expireAccessTokens(): void {
-    this.validAccessTokens.clear();
+    this.accessTokens.clear();
   }
 }
