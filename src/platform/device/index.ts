@@ -1,0 +1,1 @@
+export { appBuild, appVersion, platformName } from './appInfo';

@@ -1,0 +1,30 @@
+import { createMemoryTokenStorage, type TokenStorage } from './TokenStorage';
+
+export type { TokenStorage } from './TokenStorage';
+export { createMemoryTokenStorage } from './TokenStorage';
+
+function browserStorage(): Storage | undefined {
+  try {
+    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : undefined;
+  } catch {
+    // Storage can be switched off (private modes, sandboxed frames).
+    return undefined;
+  }
+}
+
+const local = browserStorage();
+
+/** The browser keeps the tokens in its own storage for this origin. */
+export const tokenStorage: TokenStorage = local
+  ? {
+      async getItem(key) {
+        return local.getItem(key);
+      },
+      async setItem(key, value) {
+        local.setItem(key, value);
+      },
+      async removeItem(key) {
+        local.removeItem(key);
+      },
+    }
+  : createMemoryTokenStorage();
