@@ -1,0 +1,100 @@
+// Draws the kit's pictures as anti-aliased alpha masks (white on transparent) at 1x, 2x and 3x.
+// Components tint them with theme colours, so the files carry shape only.
+// Run: node kits/ostrel/scripts/drawPictures.mjs
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+import { Buffer } from 'node:buffer';
+
+const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+function png(width, height, alpha) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  const raw = Buffer.alloc(height * (1 + width * 4));
+  for (let y = 0; y < height; y++) {
+    const row = y * (1 + width * 4);
+    raw[row] = 0;
+    for (let x = 0; x < width; x++) {
+      const i = row + 1 + x * 4;
+      raw[i] = raw[i + 1] = raw[i + 2] = 255;
+      raw[i + 3] = Math.round(alpha[y * width + x] * 255);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Signed distances in picture units (points); negative inside.
+const segment = (ax, ay, bx, by) => (x, y) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - ax - t * dx, y - ay - t * dy);
+};
+const stroke = (points, width) => {
+  const parts = points.slice(1).map((p, i) => segment(points[i][0], points[i][1], p[0], p[1]));
+  return (x, y) => Math.min(...parts.map((d) => d(x, y))) - width / 2;
+};
+const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const cut = (shape, hole) => (x, y) => Math.max(shape(x, y), -hole(x, y));
+
+const pictures = {
+  back: [24, stroke([[15, 5], [8, 12], [15, 19]], 2)],
+  close: [24, union(stroke([[6, 6], [18, 18]], 2), stroke([[18, 6], [6, 18]], 2))],
+  arrow: [24, stroke([[9.5, 5.5], [16, 12], [9.5, 18.5]], 2)],
+  error: [24, cut(disc(12, 12, 10), union(stroke([[12, 6.5], [12, 13]], 2.2), disc(12, 16.8, 1.3)))],
+  success: [24, cut(disc(12, 12, 10), stroke([[7.5, 12.5], [10.5, 15.5], [16.5, 9]], 2.2))],
+  check: [8, stroke([[1.5, 4.2], [3.3, 6], [6.6, 2.2]], 1.4)],
+  chevron: [15, stroke([[4, 6], [7.5, 9.5], [11, 6]], 1.6)],
+};
+
+for (const [name, [size, shape]] of Object.entries(pictures)) {
+  for (const scale of [1, 2, 3]) {
+    const px = size * scale;
+    const alpha = new Float64Array(px * px);
+    const ss = 4; // supersampling per axis
+    for (let y = 0; y < px; y++) {
+      for (let x = 0; x < px; x++) {
+        let covered = 0;
+        for (let sy = 0; sy < ss; sy++) {
+          for (let sx = 0; sx < ss; sx++) {
+            const u = (x + (sx + 0.5) / ss) / scale;
+            const v = (y + (sy + 0.5) / ss) / scale;
+            if (shape(u, v) <= 0) covered++;
+          }
+        }
+        alpha[y * px + x] = covered / (ss * ss);
+      }
+    }
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    writeFileSync(join(outDir, `${name}${suffix}.png`), png(px, px, alpha));
+  }
+}

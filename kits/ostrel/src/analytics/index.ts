@@ -1,0 +1,3 @@
+export * from './AnalyticsContext';
+export * from './eventActionTypes';
+export { AnalyticsProvider, RootAnalyticsProvider, useAnalytics, usePageView, type PageView } from './providers';

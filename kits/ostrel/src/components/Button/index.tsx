@@ -1,0 +1,137 @@
+import { cloneElement, type ReactElement, useContext } from 'react';
+import {
+  Animated,
+  type GestureResponderEvent,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+} from 'react-native';
+
+import { colors } from '@framework/theme';
+
+import { AnalyticsContext } from '../../analytics/AnalyticsContext';
+import { eventActionTypes } from '../../analytics/eventActionTypes';
+import { borderRadiuses } from '../../constants';
+import { useAnimation } from '../../hooks/useAnimation';
+import { Text } from '../Text';
+import { type ButtonBackdrop, buttonLayerStyles, buttonLooks, type ButtonRank, buttonStyleKey } from './buttonStyles';
+
+export { buttonLooks, buttonStyleKey, type ButtonBackdrop, type ButtonRank, type ButtonStyleKey } from './buttonStyles';
+
+export const submittingTitle = 'Подождите...';
+
+export interface ButtonProps extends Omit<TouchableOpacityProps, 'onPress'> {
+  title?: string;
+  isDisabled?: boolean;
+  isSubmitting?: boolean;
+  size?: 's' | 'm';
+  rank?: ButtonRank;
+  backdropColor?: ButtonBackdrop;
+  withShadow?: boolean;
+  iconElement?: ReactElement<{ style?: unknown }>;
+  name?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  analyticsPayload?: Record<string, unknown>;
+}
+
+const heights = { s: 35, m: 50 } as const;
+
+export function Button({
+  title,
+  isDisabled = false,
+  isSubmitting = false,
+  size = 'm',
+  rank = 1,
+  backdropColor = 'white',
+  withShadow = false,
+  iconElement,
+  name,
+  onPress,
+  analyticsPayload,
+  ...props
+}: ButtonProps) {
+  const analytics = useContext(AnalyticsContext);
+  const isDimmed = isDisabled || isSubmitting;
+  const dimming = useAnimation({
+    initialValue: isDimmed ? 1 : 0,
+    toValue: isDimmed ? 1 : 0,
+    duration: 100,
+    useNativeDriver: Platform.OS !== 'web',
+  });
+  const key = buttonStyleKey(backdropColor, rank);
+  const look = buttonLooks[key];
+  const label = isSubmitting ? submittingTitle : title;
+
+  const handlePress = (event: GestureResponderEvent) => {
+    analytics?.trackEvent({
+      category: analytics.category,
+      label: name,
+      action: eventActionTypes.press,
+      ...analyticsPayload,
+    });
+    onPress?.(event);
+  };
+
+  const icon = (extra: object) => iconElement && cloneElement(iconElement, { style: [iconElement.props.style, styles.icon, extra] });
+
+  return (
+    <TouchableOpacity
+      testID={name}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDimmed }}
+      disabled={isDimmed}
+      activeOpacity={0.8}
+      onPress={handlePress}
+      style={[styles.pressable, withShadow && styles.shadow]}
+      {...props}
+    >
+      <Animated.View
+        style={[
+          styles.layer,
+          { height: heights[size] },
+          buttonLayerStyles[key],
+          { opacity: Animated.subtract(1, dimming) },
+        ]}
+      >
+        {icon({})}
+        <Text color={look.textProps.color}>{label}</Text>
+      </Animated.View>
+      <Animated.View
+        testID={name ? `${name}/disabled` : undefined}
+        pointerEvents="none"
+        style={[styles.layer, StyleSheet.absoluteFill, buttonLayerStyles[`${key}Disabled`], { opacity: dimming }]}
+      >
+        {icon(styles.disabledIcon)}
+        <View style={styles.disabledLabel}>
+          <Text color={look.disabledProps.textProps.color}>{label}</Text>
+        </View>
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { borderRadius: borderRadiuses.small },
+  shadow: {
+    backgroundColor: colors.white,
+    shadowColor: 'rgb(13, 40, 19)',
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 5 },
+    shadowRadius: 7,
+    elevation: 7,
+  },
+  layer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: borderRadiuses.small,
+    borderWidth: 1,
+    borderColor: colors.transparent,
+    paddingHorizontal: 15,
+  },
+  icon: { marginRight: 5 },
+  disabledIcon: { tintColor: colors.black, opacity: 0.2 },
+  disabledLabel: { opacity: 0.2 },
+});

@@ -1,0 +1,2 @@
+export { useAnimation, type AnimationConfig } from './useAnimation';
+export { useAnimatedShadow, type AnimatedShadow } from './useAnimatedShadow';
