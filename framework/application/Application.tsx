@@ -1,0 +1,170 @@
+import { type ComponentType, type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { BackHandler, Platform as DevicePlatform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LayerContext, SceneContext } from '../layers/contexts';
+import { LayerView } from '../layers/LayerView';
+import { LocaleProvider } from '../locale/LocaleContext';
+import type { LocaleTables } from '../locale/format';
+import { MainTheme, type Theme } from '../theme/MainTheme';
+import { ThemeProvider } from '../theme/ColorSchemeContext';
+import type { Notification } from '../services/Notification';
+import { rootLayer } from './navigator';
+import type { NoticeInput } from './notices';
+import { runtime } from './runtime';
+
+/** The providers every framework screen draws inside: theme, locale, and the root layer/scene. */
+export function FrameworkProviders({ theme, locales, children }: { theme?: Theme; locales?: LocaleTables; children: ReactNode }) {
+  return (
+    <ThemeProvider theme={theme ?? runtime.themes[0] ?? MainTheme}>
+      <LocaleProvider tables={locales}>
+        <SceneContext.Provider value={rootScene}>
+          <LayerContext.Provider value={rootLayer}>{children}</LayerContext.Provider>
+        </SceneContext.Provider>
+      </LocaleProvider>
+    </ThemeProvider>
+  );
+}
+
+const rootScene = { layers: [rootLayer] };
+
+function useScene() {
+  return useSyncExternalStore(runtime.navigator.scene.subscribe, runtime.navigator.scene.get);
+}
+
+function Notices() {
+  const notices = useSyncExternalStore(runtime.notices.list.subscribe, runtime.notices.list.get);
+  if (notices.length === 0) return null;
+  const service = runtime.resolveSync<Notification>('notification');
+  return (
+    <View style={styles.notices} pointerEvents="box-none" testID="notices">
+      {notices.map((notice) => {
+        const dismiss = () => runtime.notices.dismiss(notice.id);
+        if (service && typeof service.renderContent === 'function') return <View key={notice.id}>{service.renderContent(notice, dismiss)}</View>;
+        return (
+          <View key={notice.id} style={styles.notice} testID="notice" accessibilityRole="alert">
+            <Text style={styles.noticeText} numberOfLines={4}>
+              {notice.title}
+            </Text>
+            {notice.action ? (
+              <Pressable onPress={dismiss} accessibilityRole="button" style={styles.noticeAction}>
+                <Text style={styles.noticeActionText}>{notice.action}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function ToastLine() {
+  const toast = useSyncExternalStore(runtime.toasts.current.subscribe, runtime.toasts.current.get);
+  if (!toast) return null;
+  return (
+    <View style={styles.toastArea} pointerEvents="none">
+      <View style={styles.toast} testID="toast" accessibilityRole="alert">
+        <Text style={styles.noticeText}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Route({ path, props }: { path: string; props: Record<string, string> }) {
+  const route = runtime.routes.get(path);
+  if (!route) return null;
+  const Screen = route.component;
+  return <Screen {...props} />;
+}
+
+/**
+ * The root component: the route "/" at the bottom, every open layer above it, the notices and
+ * the toast on top. After it has mounted (and every service has settled) `ApplicationStartEvent`
+ * is published once. Android's back button closes the top layer while there is one.
+ */
+function ApplicationRoot({ fallback: Fallback }: { fallback?: ComponentType }) {
+  const scene = useScene();
+  const sceneValue = useMemo(() => ({ layers: [rootLayer, ...scene.layers] }), [scene.layers]);
+  const animated = runtime.navigatorOptions.animated !== false;
+
+  useEffect(() => {
+    runtime.markRootMounted();
+  }, []);
+
+  useEffect(() => {
+    if (DevicePlatform.OS !== 'android') return;
+    const handle = BackHandler.addEventListener('hardwareBackPress', () => runtime.navigator.back());
+    return () => handle.remove();
+  }, []);
+
+  const root = runtime.routes.has('/') ? <Route path="/" props={{}} /> : Fallback ? <Fallback /> : null;
+  const leavingTokens = new Set(scene.leaving.map((layer) => layer.token));
+  const drawn = [...scene.layers, ...scene.leaving];
+
+  return (
+    <ThemeProvider theme={runtime.themes[0] ?? MainTheme}>
+      <LocaleProvider>
+        <SceneContext.Provider value={sceneValue}>
+          <View style={styles.root} testID="app-root">
+            <LayerContext.Provider value={rootLayer}>
+              <View style={StyleSheet.absoluteFill} pointerEvents={scene.layers.length ? 'none' : 'auto'} importantForAccessibility={scene.layers.length ? 'no-hide-descendants' : 'auto'}>
+                {root}
+              </View>
+            </LayerContext.Provider>
+            {drawn.map((layer) => (
+              <LayerView
+                key={layer.token}
+                layer={layer}
+                leaving={leavingTokens.has(layer.token)}
+                animated={animated}
+                onGone={() => runtime.navigator.finishLeaving(layer.token)}
+                onBackdropPress={() => {
+                  const top = runtime.navigator.layers[runtime.navigator.layers.length - 1];
+                  if (top?.token === layer.token) runtime.navigator.back();
+                }}
+              >
+                <LayerContext.Provider value={layer}>
+                  <Route path={layer.path} props={layer.props} />
+                </LayerContext.Provider>
+              </LayerView>
+            ))}
+            <Notices />
+            <ToastLine />
+          </View>
+        </SceneContext.Provider>
+      </LocaleProvider>
+    </ThemeProvider>
+  );
+}
+
+/** The framework's application: its root component, and the calls every module makes of it. */
+export const Application = Object.assign(ApplicationRoot, {
+  /** A service by name, as a promise (nothing for a module without a service). */
+  resolve: <T = any>(name: string): Promise<T | undefined> => runtime.resolve<T>(name),
+  /** A service by name now; absent while a promised service has not settled. */
+  resolveSync: <T = any>(name: string): T | undefined => runtime.resolveSync<T>(name),
+  /** Opens an application URI (see `makeURIComponent`); "/" returns to the root. */
+  go: (uri: string): boolean => runtime.navigator.go(uri),
+  /** Closes the top layer; `back("/")` closes every layer; `back(path)` those above that path's. */
+  back: (uri?: string): boolean => runtime.navigator.back(uri),
+  /** Shows a notice; returns its id for `Notification.dismiss`. */
+  notify: (notice: NoticeInput): number => runtime.notices.notify(notice),
+  /** Whether `ApplicationStartEvent` has been published. */
+  isStarted: (): boolean => runtime.started,
+});
+
+/** The framework's toast: one short line at the bottom of the screen. */
+export const Toast = {
+  show: (text: string, duration?: number): void => runtime.toasts.show(text, duration),
+  hide: (): void => runtime.toasts.hide(),
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  notices: { position: 'absolute', top: 48, left: 12, right: 12, gap: 8 },
+  notice: { backgroundColor: '#1F2329', borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  noticeText: { color: '#FFFFFF', fontSize: 15, lineHeight: 20, flexShrink: 1 },
+  noticeAction: { marginLeft: 12 },
+  noticeActionText: { color: '#7FD8B0', fontSize: 15, fontWeight: '700' },
+  toastArea: { position: 'absolute', left: 24, right: 24, bottom: 48, alignItems: 'center' },
+  toast: { backgroundColor: '#1F2329', borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18, maxWidth: 420 },
+});
