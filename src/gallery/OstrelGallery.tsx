@@ -1,6 +1,26 @@
-import { Text } from 'react-native';
+import { InputsSection, MessageBarSection, TabsSection } from './ostrel/OstrelInteractiveSections';
+import {
+  ButtonsSection,
+  FrameSection,
+  ListSection,
+  MessageAndCardSection,
+  TextSection,
+  TooltipSection,
+} from './ostrel/OstrelStaticSections';
 
 /** Every Ostrel component in its main states. */
 export function OstrelGallery() {
-  return <Text>Ostrel kit</Text>;
+  return (
+    <>
+      <TextSection />
+      <ButtonsSection />
+      <MessageBarSection />
+      <InputsSection />
+      <TabsSection />
+      <ListSection />
+      <MessageAndCardSection />
+      <FrameSection />
+      <TooltipSection />
+    </>
+  );
 }

@@ -80,7 +80,7 @@ export function Button({
     <TouchableOpacity
       testID={name}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDimmed }}
+      aria-disabled={isDimmed}
       disabled={isDimmed}
       activeOpacity={0.8}
       onPress={handlePress}

@@ -21,7 +21,8 @@ export function Checkbox({ title, caption, error, name, value = false, onChange,
     <TouchableOpacity
       testID={name}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: isDisabled }}
+      aria-checked={value}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={() => onChange(!value)}
       style={styles.row}

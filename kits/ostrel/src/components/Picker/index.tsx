@@ -95,7 +95,8 @@ export function Picker<T>({
       <TouchableOpacity
         testID={name}
         accessibilityRole="combobox"
-        accessibilityState={{ disabled: isDisabled, expanded: isOpen }}
+        aria-disabled={isDisabled}
+        aria-expanded={isOpen}
         disabled={isDisabled}
         onPress={open}
         style={[styles.field, error && !isDisabled ? styles.errorField : null, isDisabled && styles.disabledField]}

@@ -19,7 +19,7 @@ export function RadioItem({ title, caption, name, isSelected, onPress, style, ..
     <TouchableOpacity
       testID={name}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onPress()}
       style={[styles.row, style]}
       {...props}

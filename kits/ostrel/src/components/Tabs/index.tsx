@@ -29,7 +29,7 @@ export function Tabs<T>({ options, value, onChange, style, name }: TabsProps<T>)
             key={String(option.value)}
             testID={name ? `${name}/${String(option.value)}` : undefined}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             activeOpacity={isSelected ? 1 : 0.2}
             onPress={() => onChange(option.value, index)}
             style={[styles.tab, isSelected && styles.selectedTab]}

@@ -1,0 +1,93 @@
+import { expect, test } from './fixtures';
+
+test.describe('the Ostrel kit in the browser', () => {
+  test.beforeEach(async ({ page, control }) => {
+    void control;
+    await page.goto('/gallery/ostrel');
+    await expect(page.getByTestId('gallery-ostrel')).toBeVisible();
+  });
+
+  test('the picker opens, closes after a choice and shows the chosen label', async ({ page }, testInfo) => {
+    const state = page.getByTestId('galleryPickerState');
+    await expect(page.getByTestId('galleryPicker/text')).toHaveText('Выберите город');
+    await page.getByTestId('galleryPicker').click();
+    await expect(page.getByTestId('galleryPicker/list')).toBeVisible();
+    await expect(state).toContainText('Список открыт');
+    await page.screenshot({ path: testInfo.outputPath('ostrel-picker-open.png') });
+    await page.getByTestId('galleryPicker/option/2').click();
+    await expect(page.getByTestId('galleryPicker/list')).toBeHidden();
+    await expect(state).toHaveText('Список закрыт; выбрано: kzn');
+    await expect(page.getByTestId('galleryPicker/text')).toHaveText('Казань');
+  });
+
+  test('the backdrop closes the picker without a choice', async ({ page }) => {
+    await page.getByTestId('galleryPicker').click();
+    await expect(page.getByTestId('galleryPicker/list')).toBeVisible();
+    await page.mouse.click(20, 20);
+    await expect(page.getByTestId('galleryPicker/list')).toBeHidden();
+    await expect(page.getByTestId('galleryPickerState')).toHaveText('Список закрыт; выбрано: ничего');
+  });
+
+  test('tabs switch their content and keep the dot', async ({ page }, testInfo) => {
+    const content = page.getByTestId('galleryTabsContent');
+    await expect(content).toHaveText('Список уведомлений');
+    await page.getByTestId('galleryTabs/news').click();
+    await expect(content).toHaveText('Лента новостей');
+    await expect(page.getByTestId('galleryTabs/notices/dot')).toBeVisible();
+    await page.getByTestId('gallery-section-ostrel-tabs').screenshot({ path: testInfo.outputPath('ostrel-tabs.png') });
+    await page.getByTestId('galleryTabs/notices').click();
+    await expect(content).toHaveText('Список уведомлений');
+  });
+
+  test('the checkbox toggles on each press', async ({ page }) => {
+    const box = page.getByTestId('galleryCheckbox');
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('galleryCheckbox/check')).toBeVisible();
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('galleryCheckbox/check')).toHaveCount(0);
+  });
+
+  test('the message bar shows a message and hides it again', async ({ page }, testInfo) => {
+    await page.getByTestId('galleryShowMessage').click();
+    const message = page.getByTestId('messageBar/0');
+    await expect(message).toContainText('Заказ сохранён');
+    await page.getByTestId('gallery-section-ostrel-message-bar').screenshot({ path: testInfo.outputPath('ostrel-message.png') });
+    await expect(message).toHaveCount(0, { timeout: 5000 });
+  });
+
+  test('an error message shows its icon and a newer message replaces it', async ({ page }) => {
+    await page.getByTestId('galleryShowError').click();
+    await expect(page.getByTestId('messageBar/0')).toContainText('Не удалось отправить');
+    await expect(page.getByTestId('messageBar/0').getByTestId('messageIcon')).toBeVisible();
+    await page.getByTestId('galleryShowMessage').click();
+    await expect(page.getByTestId('messageBar').getByText('Заказ сохранён')).toBeVisible();
+    await expect(page.getByTestId('messageBar').getByText('Не удалось отправить')).toHaveCount(0, { timeout: 2000 });
+  });
+
+  test('typing reaches the text input', async ({ page }) => {
+    const input = page.getByTestId('galleryPhone');
+    await input.fill('+7 912 000 00 00');
+    await expect(input).toHaveValue('+7 912 000 00 00');
+  });
+
+  test('a touch inside the tooltip area hides the tooltip for good', async ({ page }, testInfo) => {
+    const tooltip = page.getByTestId('tooltip/Нажмите, чтобы начать');
+    await expect(tooltip).toBeVisible();
+    await page.getByTestId('gallery-section-ostrel-tooltips').screenshot({ path: testInfo.outputPath('ostrel-tooltip.png') });
+    await page.getByTestId('galleryTooltipArea').click();
+    await expect(tooltip).toHaveCount(0);
+    await expect(page.getByTestId('galleryPortalContent')).toBeVisible();
+  });
+
+  test('every section of the gallery is screenshotted', async ({ page }, testInfo) => {
+    const sections = ['text', 'buttons', 'message-bar', 'inputs', 'tabs', 'list', 'message-card', 'frame', 'tooltips'];
+    for (const id of sections) {
+      const section = page.getByTestId(`gallery-section-ostrel-${id}`);
+      await expect(section).toBeVisible();
+      await section.screenshot({ path: testInfo.outputPath(`ostrel-section-${id}.png`) });
+    }
+  });
+});
