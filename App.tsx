@@ -1,37 +1,113 @@
+import './framework/startup/installPlatformFacilities';
+
+import Constants from 'expo-constants';
+import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppRegistry, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '@framework/theme';
+import { Application, ApplicationStartEvent, EventBus, FrameworkProviders, init, MainTheme, makeURIComponent, type AppModule } from '@framework';
+import { PROBE_OVERLAY_EVENT, PROBE_PATH, probeModule } from '@framework/testing/probeModule';
 import { appFonts } from '@src/assets/fonts';
 import { Gallery, galleryFromLocation } from '@src/gallery/Gallery';
+import { connections, defaults, modules } from '@src/modules';
 
+/** The name the root component is registered under with the phone platform. */
+export const ROOT_COMPONENT_NAME = 'DravelCleaners';
+
+/** Local builds carry test-only pages (the kit galleries and the framework's probe page). */
+function isLocalBuild(): boolean {
+  return Constants.expoConfig?.extra?.build === 'local';
+}
+
+let initialised = false;
+
+/** Hands the modules, their defaults, the connections and the theme to the framework, once. */
+export function startApplication(): void {
+  if (initialised) return;
+  initialised = true;
+  const local = isLocalBuild();
+  const list: AppModule[] = local ? [...modules, probeModule] : modules;
+  init(list, {
+    defaults,
+    connections: local ? { ...connections, [PROBE_OVERLAY_EVENT]: makeURIComponent('overlay', PROBE_PATH, { from: 'connection' }) } : connections,
+    themes: [MainTheme],
+  });
+}
+
+/**
+ * Drawn at "/" until a module registers the root route: the app's name, and on local builds the
+ * way into the probe page that the browser tests drive.
+ */
+function PlaceholderRoot() {
+  const [started, setStarted] = useState(Application.isStarted());
+  useEffect(() => {
+    const handle = new EventBus().subscribe(ApplicationStartEvent, () => setStarted(true));
+    return () => handle.remove();
+  }, []);
+  return (
+    <View style={styles.root} testID={started ? 'app-started' : 'app-starting'}>
+      <Text style={styles.title}>Dravel Cleaners</Text>
+      {isLocalBuild() && started ? (
+        <View style={styles.probe}>
+          <Pressable testID="probe-open" accessibilityRole="button" style={styles.button} onPress={() => Application.go(makeURIComponent(PROBE_PATH, { startDate: 1710115200000, type: 'current' }))}>
+            <Text style={styles.buttonText}>Тестовая страница</Text>
+          </Pressable>
+          <Pressable testID="probe-open-overlay" accessibilityRole="button" style={styles.button} onPress={() => new EventBus().publish(PROBE_OVERLAY_EVENT)}>
+            <Text style={styles.buttonText}>Тестовый слой</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <StatusBar style="dark" />
+    </View>
+  );
+}
+
+/** The application's root: fonts first, then the framework's root (or a kit gallery). */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (!fontsLoaded && !fontError) return null;
   const galleryKit = galleryFromLocation();
-  if (galleryKit) {
-    return (
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <Gallery kit={galleryKit} />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    );
-  }
   return (
-    <SafeAreaProvider>
-      <View style={styles.root} testID="app-root">
-        <Text style={styles.title}>Dravel Cleaners</Text>
-        <StatusBar style="dark" />
-      </View>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {galleryKit ? (
+          <FrameworkProviders>
+            <Gallery kit={galleryKit} />
+          </FrameworkProviders>
+        ) : (
+          <Application fallback={PlaceholderRoot} />
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
+/**
+ * The application entry: starts the framework and registers the root component, as
+ * "DravelCleaners" and, for Expo's native hosts, as "main". On web the root is run into the
+ * page's #root element.
+ */
+export function AppEntry(): void {
+  startApplication();
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
+  if (Platform.OS === 'web') {
+    AppRegistry.registerComponent('main', () => App);
+    if (typeof document !== 'undefined') AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
+  } else {
+    registerRootComponent(App);
+  }
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', gap: 16 },
   title: { fontSize: 20 },
+  probe: { flexDirection: 'row', gap: 8 },
+  button: { backgroundColor: '#1B8F60', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },
+  buttonText: { color: '#FFFFFF', fontSize: 15 },
 });

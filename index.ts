@@ -1,5 +1,7 @@
-import { registerRootComponent } from 'expo';
+// The bundle entry: the internationalisation facilities first, then the application entry.
+import './framework/startup/installIntl';
 
-import App from './App';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { AppEntry } = require('./App') as typeof import('./App');
 
-registerRootComponent(App);
+AppEntry();

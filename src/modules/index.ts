@@ -1,0 +1,55 @@
+import type { AppModule, InitOptions } from '@framework';
+
+import { clipboard } from './clipboard';
+import { config } from './config';
+import { storage } from './storage';
+
+/**
+ * The application's modules, sorted by name (the framework orders them by their dependencies).
+ * A module joins this list, in its place, when its folder is built:
+ *
+ *   authentication, clipboard, config, contractors-support, contractors-warehouse, courses,
+ *   devtools, legacy, link, notification, platform, preferences, schedule, storage,
+ *   upgrade-reminder
+ */
+export const modules: AppModule[] = [
+  // authentication
+  clipboard,
+  config,
+  // contractors-support
+  // contractors-warehouse
+  // courses
+  // devtools
+  // legacy
+  // link
+  // notification
+  // platform
+  // preferences
+  // schedule
+  storage,
+  // upgrade-reminder
+];
+
+/** Start-up options by module name (the factory of module X is given `defaults[X]`). */
+export const defaults: NonNullable<InitOptions['defaults']> = {
+  config: { environment: 'production' },
+  devtools: { environments: ['production', 'staging'] },
+  // The framework's own navigator: never reopen the last URI at start.
+  navigator: { keepLastURI: false },
+  // platform: { type: 'HTTP', provider: PlatformService, userAgent: PlatformAPI.userAgent },
+};
+
+/**
+ * Event name → the URI the framework opens when that event is published. The names of modules
+ * that are not built yet are written out here; when the owner module lands, put its event's
+ * `value` in place of the text (`[ProfileVersionLongPressEvent.value]: ...`).
+ */
+export const connections: NonNullable<InitOptions['connections']> = {
+  '/schedule/about': '/schedule/about', // ContractorsScheduleAboutEvent (schedule)
+  '/schedule/days': '/schedule/days', // ContractorsScheduleDaysEvent (schedule)
+  '/schedule/time-slots': '/schedule/time-slots', // ContractorsScheduleTimeslotsEvent (schedule)
+  '/schedule/confirmation': '/schedule/confirmation', // ContractorsScheduleConfirmationEvent (schedule)
+  '/schedule/details': '/schedule/details', // ContractorsScheduleDetailsEvent (schedule)
+  'courses/main': '/courses/main', // MainCoursesScreenEvent (courses)
+  'legacy/version-long-press': '#overlay:///devtools/menu', // ProfileVersionLongPressEvent (legacy)
+};
