@@ -1,11 +1,50 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import { Application, Clipboard, Config, Storage } from '@framework';
 import { renderWithProviders } from '@src/testing/render';
+import App, { AppEntry, ROOT_COMPONENT_NAME } from './App';
 
-describe('App', () => {
-  it('draws its root', () => {
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// The app config of a local build, as the bundler would embed it.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: jest.requireActual('./app.config').default({ config: {} }) },
+}));
+
+describe('the application entry', () => {
+  beforeAll(() => {
+    AppEntry();
+  });
+
+  it('registers the root component as DravelCleaners and, for Expo hosts, as main', () => {
+    expect(AppRegistry.getAppKeys()).toContain(ROOT_COMPONENT_NAME);
+    expect(jest.requireMock('expo').registerRootComponent).toHaveBeenCalledWith(App);
+  });
+
+  it('offers the clipboard, config and storage services; modules without one resolve to nothing', async () => {
+    await expect(Application.resolve('storage')).resolves.toBeInstanceOf(Storage);
+    await expect(Application.resolve('clipboard')).resolves.toBeInstanceOf(Clipboard);
+    const config = await Application.resolve<Config>('config');
+    expect(config).toBeInstanceOf(Config);
+    expect(config?.getEnvironment()).toBe('production');
+    expect(config?.get('legacy')).toMatchObject({ jobs: expect.any(String) });
+    await expect(Application.resolve('authentication')).resolves.toBeUndefined();
+  });
+
+  it('draws the root, starts, and opens and closes a layer', async () => {
     renderWithProviders(<App />);
-    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('app-started')).toBeOnTheScreen();
+    expect(screen.getByText('Dravel Cleaners')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('probe-open'));
+    expect(await screen.findByTestId('probe-page')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe-props')).toHaveTextContent('{"startDate":"1710115200000","type":"current"}');
+
+    act(() => {
+      fireEvent.press(screen.getByTestId('probe-back'));
+    });
+    await screen.findByTestId('probe-open');
+    expect(Application.back()).toBe(false);
   });
 });
