@@ -14,6 +14,10 @@ type EnvironmentValues = Record<string, unknown>;
 const localServer = process.env.DRAVEL_SERVER_URL ?? '';
 
 const local: EnvironmentValues = {
+  support: {
+    /** The support line as the contractor reads it, with no-break spaces inside. */
+    phoneText: '8\u00a0800\u00a0700-12-34',
+  },
   legacy: {
     base: localServer,
     platform: localServer,
@@ -27,6 +31,14 @@ const local: EnvironmentValues = {
     startKitRules: `${localServer}/pages/start-kit-rules.html`,
     defaultAvatar: `${localServer}/pages/avatar.png`,
     welcomeTerms: `${localServer}/pages/welcome-terms.html`,
+  },
+  // The support chat, line and recruitment page the app links to (placeholders for local builds).
+  supportLinks: {
+    telegram: 'https://messenger.example.com/dravel_support_bot?start=cleaners',
+    phone: 'tel:+74951234567',
+    job: 'https://jobs.example.com/cleaners?utm_source=app',
+    viberChatName: 'dravelsupport',
+    viberChatPage: 'https://chats.example.com/dravelsupport',
   },
 };
 
@@ -69,7 +81,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'Dravel Cleaners',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // Android's <queries> for the schemes above, so the phone can say whether they open.
+    './src/platform/linking/withLinkQueries.js',
+  ],
   extra: {
     build,
     /** The kit galleries at "/gallery/<kit>", for development and browser tests. */
