@@ -1,0 +1,17 @@
+// The Kestrin kit's one entry: every component folder, the design constants and the hooks,
+// and the framework's layer and locale helpers the kit's screens use. Add a folder's line here
+// when the folder lands.
+
+export * from './src/components/buttons';
+export * from './src/components/field';
+export * from './src/components/icon';
+export * from './src/components/indicator';
+export * from './src/components/labels';
+export * from './src/components/navigation-bar';
+export * from './src/components/separator';
+export * from './src/components/spacer';
+
+export * from './src/constants';
+export * from './src/hooks';
+
+export { useLayer, useLocale, useScene, withLayer, withLocale } from '@framework';

@@ -1,0 +1,325 @@
+// Draws the kit's pictures (the picture icons and the placeholder gradient) as PNG files.
+// Each picture is a list of filled shapes in a small unit grid, rendered with 4×4 supersampling.
+// Run: node kits/kestrin/scripts/drawPictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Buffer } from 'node:buffer';
+import { deflateSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'components');
+const iconDir = join(root, 'icon', 'assets');
+const indicatorDir = join(root, 'indicator', 'assets');
+
+// ---- PNG writing ----------------------------------------------------------------------------
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** `rgba` holds width × height × 4 bytes. */
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6;
+  const raw = Buffer.alloc(height * (1 + width * 4));
+  for (let y = 0; y < height; y++) {
+    raw[y * (1 + width * 4)] = 0;
+    rgba.copy(raw, y * (1 + width * 4) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- Shapes: functions of a point in units, true inside -------------------------------------
+
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, w) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r && d >= r - w;
+};
+const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const rect = (x0, y0, w, h, r = 0) => (x, y) => {
+  if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+  const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
+  const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
+  return dx * dx + dy * dy <= r * r;
+};
+/** A stroke from (x1, y1) to (x2, y2) with round caps. */
+const line = (x1, y1, x2, y2, w) => (x, y) => {
+  const vx = x2 - x1;
+  const vy = y2 - y1;
+  const t = Math.max(0, Math.min(1, ((x - x1) * vx + (y - y1) * vy) / (vx * vx + vy * vy || 1)));
+  return Math.hypot(x - (x1 + t * vx), y - (y1 + t * vy)) <= w / 2;
+};
+const polygon = (points) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+/** Part of a ring between two angles (degrees, clockwise from the right). */
+const arc = (cx, cy, r, w, from, to) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  if (d > r || d < r - w) return false;
+  const angle = ((Math.atan2(y - cy, x - cx) * 180) / Math.PI + 360) % 360;
+  return from <= to ? angle >= from && angle <= to : angle >= from || angle <= to;
+};
+const union = (...shapes) => (x, y) => shapes.some((shape) => shape(x, y));
+const minus = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y);
+
+// A 5 × 7 block font for the few letters the payment badges carry.
+const glyphs = {
+  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
+  C: ['01111', '10000', '10000', '10000', '10000', '10000', '01111'],
+  D: ['11110', '10001', '10001', '10001', '10001', '10001', '11110'],
+  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
+  G: ['01111', '10000', '10000', '10011', '10001', '10001', '01111'],
+  I: ['11111', '00100', '00100', '00100', '00100', '00100', '11111'],
+  J: ['00111', '00010', '00010', '00010', '00010', '10010', '01100'],
+  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
+  P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
+  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
+  V: ['10001', '10001', '10001', '10001', '01010', '01010', '00100'],
+  X: ['10001', '01010', '00100', '00100', '00100', '01010', '10001'],
+  Y: ['10001', '01010', '00100', '00100', '00100', '00100', '00100'],
+  0: ['01110', '10001', '10011', '10101', '11001', '10001', '01110'],
+  1: ['00100', '01100', '00100', '00100', '00100', '00100', '01110'],
+};
+
+/** A word centred on (cx, cy), each font cell `cell` units wide. */
+function text(word, cx, cy, cell) {
+  const width = word.length * 6 - 1;
+  const x0 = cx - (width * cell) / 2;
+  const y0 = cy - (7 * cell) / 2;
+  const cells = [];
+  [...word].forEach((letter, index) => {
+    glyphs[letter].forEach((row, r) =>
+      [...row].forEach((bit, c) => {
+        if (bit === '1') cells.push(rect(x0 + (index * 6 + c) * cell, y0 + r * cell, cell, cell));
+      }),
+    );
+  });
+  return union(...cells);
+}
+
+// ---- Rendering -----------------------------------------------------------------------------
+
+function hex(color) {
+  const value = parseInt(color.slice(1), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+/** Paints `layers` ([shape, colour] in order) on a canvas of `width` × `height` units. */
+function render(width, height, scale, layers) {
+  const w = Math.round(width * scale);
+  const h = Math.round(height * scale);
+  const out = Buffer.alloc(w * h * 4);
+  const samples = 4;
+  const painted = layers.map(([shape, color]) => [shape, hex(color)]);
+  for (let py = 0; py < h; py++) {
+    for (let px = 0; px < w; px++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const x = (px + (sx + 0.5) / samples) / scale;
+          const y = (py + (sy + 0.5) / samples) / scale;
+          let color;
+          for (const [shape, c] of painted) if (shape(x, y)) color = c;
+          if (color) {
+            r += color[0];
+            g += color[1];
+            b += color[2];
+            a += 1;
+          }
+        }
+      }
+      const i = (py * w + px) * 4;
+      if (a > 0) {
+        out[i] = Math.round(r / a);
+        out[i + 1] = Math.round(g / a);
+        out[i + 2] = Math.round(b / a);
+        out[i + 3] = Math.round((a / (samples * samples)) * 255);
+      }
+    }
+  }
+  return encodePng(w, h, out);
+}
+
+// ---- The pictures --------------------------------------------------------------------------
+
+const green = '#1B8F60';
+const greenDeep = '#157550';
+const pale = '#E6F5EE';
+const amber = '#E0A526';
+const ink = '#1F2329';
+const white = '#FFFFFF';
+
+/** General pictures: a pale disc with a green drawing, 48 units square. */
+const disc = circle(24, 24, 24);
+const general = {
+  bonus: [
+    [rect(11, 20, 26, 18, 2), green],
+    [rect(9, 14, 30, 7, 2), greenDeep],
+    [rect(22, 14, 4, 24), amber],
+    [union(ellipse(19, 11, 5, 3.5), ellipse(29, 11, 5, 3.5)), amber],
+    [union(ellipse(19, 11, 2.5, 1.5), ellipse(29, 11, 2.5, 1.5)), pale],
+  ],
+  'clean-house': [
+    [polygon([[24, 9], [39, 22], [9, 22]]), greenDeep],
+    [rect(12, 21, 24, 17, 1.5), green],
+    [rect(21, 28, 6, 10, 1), pale],
+    [union(line(35, 7, 35, 15, 1.6), line(31, 11, 39, 11, 1.6)), amber],
+  ],
+  'cleaning-tools': [
+    [polygon([[12, 20], [32, 20], [29, 39], [15, 39]]), green],
+    [rect(11, 18, 22, 4, 1.5), greenDeep],
+    [arc(22, 20, 9, 2, 180, 360), greenDeep],
+    [rect(34, 14, 5, 25, 2), amber],
+    [rect(33, 10, 7, 5, 1.5), greenDeep],
+  ],
+  discount: [
+    [circle(24, 24, 15), green],
+    [line(18, 31, 30, 17, 2.5), white],
+    [union(ring(18.5, 18.5, 3.5, 2), ring(29.5, 29.5, 3.5, 2)), white],
+  ],
+  'money-pig': [
+    [ellipse(23, 27, 14, 10), green],
+    [polygon([[15, 20], [17, 12], [22, 18]]), green],
+    [rect(14, 33, 4, 7, 1.5), greenDeep],
+    [rect(27, 33, 4, 7, 1.5), greenDeep],
+    [rect(36, 24, 5, 6, 2), greenDeep],
+    [rect(19, 19, 9, 2, 1), pale],
+    [circle(31, 24, 1.3), pale],
+    [circle(24, 10, 4), amber],
+  ],
+  'paid-alteration': [
+    [rect(12, 9, 20, 28, 2), green],
+    [union(rect(16, 15, 12, 2, 1), rect(16, 20, 12, 2, 1), rect(16, 25, 8, 2, 1)), pale],
+    [circle(32, 32, 8), amber],
+    [union(line(32, 28, 32, 36, 1.8), line(28, 32, 36, 32, 1.8)), white],
+  ],
+  pennant: [
+    [rect(14, 9, 3, 31, 1.5), greenDeep],
+    [polygon([[17, 10], [37, 16], [17, 23]]), green],
+    [circle(15.5, 9, 2.5), amber],
+  ],
+  regulations: [
+    [rect(11, 10, 26, 29, 2.5), green],
+    [rect(11, 10, 5, 29, 2.5), greenDeep],
+    [union(rect(20, 16, 12, 2, 1), rect(20, 21, 12, 2, 1), rect(20, 26, 8, 2, 1)), pale],
+    [polygon([[28, 39], [28, 45], [31, 43], [34, 45], [34, 39]]), amber],
+  ],
+  repeat: [
+    [arc(24, 24, 13, 3.5, 200, 340), green],
+    [arc(24, 24, 13, 3.5, 20, 160), green],
+    [polygon([[34, 14], [40, 21], [31, 22]]), green],
+    [polygon([[14, 34], [8, 27], [17, 26]]), green],
+  ],
+};
+
+/** Payment badges: a card of 34 × 24 units with its method's mark. */
+const card = rect(0, 0, 34, 24, 3);
+const payment = {
+  'american-express': [[card, '#2671B9'], [text('AMEX', 17, 12, 1.2), white]],
+  any: [[card, '#E1E5EA'], [union(circle(10, 12, 2.4), circle(17, 12, 2.4), circle(24, 12, 2.4)), '#5F6873']],
+  apple: [[card, ink], [rect(7, 5, 7, 14, 1.5), white], [rect(8.2, 6.5, 4.6, 9.5, 0.5), ink], [text('PAY', 23, 12, 0.9), white]],
+  card: [[card, '#4A5260'], [rect(0, 5, 34, 4), ink], [rect(4, 13, 7, 5, 1), amber], [rect(14, 15, 15, 1.6, 0.8), '#A5ADB8']],
+  cash: [[card, green], [rect(3, 4, 28, 16, 2), '#2FA776'], [circle(17, 12, 5), green], [text('1', 17, 12, 0.9), white]],
+  'diners-club': [[card, '#E9F1F8'], [ring(17, 12, 8, 1.8), '#1A4F8B'], [text('DC', 17, 12, 1), '#1A4F8B']],
+  discover: [[card, white], [minus(card, rect(1, 1, 32, 22, 2.5)), '#C9CED5'], [circle(26, 12, 4.5), '#F07B1B'], [text('DSC', 12, 12, 0.9), ink]],
+  google: [[card, white], [minus(card, rect(1, 1, 32, 22, 2.5)), '#C9CED5'], [text('GPAY', 17, 12, 1), '#3C4043']],
+  installment: [
+    [card, '#EEF1F4'],
+    [rect(6, 14, 4, 5, 1), green],
+    [rect(12, 11, 4, 8, 1), green],
+    [rect(18, 8, 4, 11, 1), green],
+    [rect(24, 5, 4, 14, 1), greenDeep],
+  ],
+  jcb: [
+    [card, white],
+    [rect(3, 3, 9, 18, 2), '#1F5BA8'],
+    [rect(12.5, 3, 9, 18, 2), '#D0342C'],
+    [rect(22, 3, 9, 18, 2), '#1B8F60'],
+    [text('JCB', 17, 12, 1), white],
+  ],
+  maestro: [[card, '#F3F5F7'], [circle(13, 12, 7), '#1F6FC5'], [circle(21, 12, 7), '#D0342C'], [minus(circle(21, 12, 7), minus(circle(21, 12, 7), circle(13, 12, 7))), '#7A4A9C']],
+  mastercard: [[card, '#262B33'], [circle(13, 12, 7), '#D0342C'], [circle(21, 12, 7), '#F0A31B'], [minus(circle(21, 12, 7), minus(circle(21, 12, 7), circle(13, 12, 7))), '#EE6A1F']],
+  mir: [[card, '#1B8F60'], [text('MIR', 17, 12, 1.2), white]],
+  pos: [[card, '#EEF1F4'], [rect(10, 3, 14, 18, 2), '#4A5260'], [rect(12, 5, 10, 5, 1), '#A5D8C2'], [union(circle(14, 13.5, 1), circle(17, 13.5, 1), circle(20, 13.5, 1), circle(14, 17, 1), circle(17, 17, 1), circle(20, 17, 1)), white]],
+  pro100: [[card, '#1A4F8B'], [text('100', 17, 12, 1.2), white]],
+  sbp: [[card, white], [minus(card, rect(1, 1, 32, 22, 2.5)), '#C9CED5'], [polygon([[5, 6], [11, 12], [5, 18]]), '#7A4A9C'], [polygon([[7, 6], [13, 12], [7, 18]]), '#1B8F60'], [text('SBP', 22, 12, 0.9), ink]],
+  sms: [[card, '#EEF1F4'], [rect(7, 5, 20, 11, 3), green], [polygon([[11, 15], [11, 20], [16, 15]]), green], [union(circle(12, 10.5, 1.2), circle(17, 10.5, 1.2), circle(22, 10.5, 1.2)), white]],
+  unionpay: [
+    [card, white],
+    [polygon([[4, 3], [14, 3], [11, 21], [1.5, 21]]), '#D0342C'],
+    [polygon([[13, 3], [23, 3], [20, 21], [10, 21]]), '#1F5BA8'],
+    [polygon([[22, 3], [32.5, 3], [29.5, 21], [19, 21]]), '#1B8F60'],
+    [text('UP', 17, 12, 1.1), white],
+  ],
+  visa: [[card, '#1A2F73'], [text('VISA', 17, 12, 1.2), white]],
+};
+
+mkdirSync(iconDir, { recursive: true });
+mkdirSync(indicatorDir, { recursive: true });
+
+for (const [name, layers] of Object.entries(general)) {
+  writeFileSync(join(iconDir, `${name}.png`), render(48, 48, 3, [[disc, pale], ...layers]));
+}
+for (const [name, layers] of Object.entries(payment)) {
+  writeFileSync(join(iconDir, `payment-${name}.png`), render(34, 24, 3, layers));
+}
+
+// The placeholder gradient: grey with a lighter band across the middle. It is wide so that
+// "cover" scales it by height in every block and crops only along the band.
+{
+  const width = 512;
+  const height = 64;
+  const base = hex('#E6E9ED');
+  const light = hex('#F5F7F9');
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    const t = Math.max(0, 1 - Math.abs((y + 0.5) / height - 0.5) / 0.5);
+    const mix = t * t * (3 - 2 * t);
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      for (let k = 0; k < 3; k++) rgba[i + k] = Math.round(base[k] + (light[k] - base[k]) * mix);
+      rgba[i + 3] = 255;
+    }
+  }
+  writeFileSync(join(indicatorDir, 'gradient.png'), encodePng(width, height, rgba));
+}
+
+console.log(`pictures written to ${iconDir} and ${indicatorDir}`);

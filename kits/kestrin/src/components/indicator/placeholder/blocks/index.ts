@@ -1,0 +1,4 @@
+export * from './Block';
+export * from './Circle';
+export * from './Line';
+export * from './ProgressContext';

@@ -1,0 +1,3 @@
+export * from './Label';
+export * from './BalanceLabel';
+export * from './StatusLabel';

@@ -1,0 +1,1 @@
+export { Opacity } from '@framework/theme';
