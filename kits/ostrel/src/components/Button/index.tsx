@@ -88,6 +88,7 @@ export function Button({
       {...props}
     >
       <Animated.View
+        testID={name ? `${name}/content` : undefined}
         style={[
           styles.layer,
           { height: heights[size] },

@@ -38,13 +38,15 @@ export function Card({ shadow, children, testID }: CardProps) {
         <Animated.View
           style={[
             styles.box,
-            {
-              shadowColor: own.shadowColor,
-              shadowOffset: { width: 0, height: animatedShadow.shadowOffsetHeight },
-              shadowRadius: animatedShadow.shadowRadius,
-              shadowOpacity: animatedShadow.shadowOpacity,
-              elevation: animatedShadow.elevation,
-            },
+            Platform.OS === 'web'
+              ? { boxShadow: animatedShadow.boxShadow }
+              : {
+                  shadowColor: own.shadowColor,
+                  shadowOffset: { width: 0, height: animatedShadow.shadowOffsetHeight },
+                  shadowRadius: animatedShadow.shadowRadius,
+                  shadowOpacity: animatedShadow.shadowOpacity,
+                  elevation: animatedShadow.elevation,
+                },
           ]}
         >
           {children}

@@ -20,6 +20,8 @@ export interface HeaderProps {
 }
 
 const barHeight = 10 * uiPoint;
+// A line shorter than the type would clip the title's glyphs.
+const titleLineHeight = Math.max(sizes[4], (Text.presets.text.fontSize ?? 0) * 1.25);
 
 function SideArea({ view, testID }: { view?: SideView; testID: string }) {
   const { node, isDisabled = false, onPress, ...rest } = view ?? {};
@@ -81,6 +83,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', lineHeight: sizes[4] },
+  title: { textAlign: 'center', lineHeight: titleLineHeight },
   caption: { textAlign: 'center' },
 });

@@ -25,7 +25,8 @@ interface MessageBarState {
 export const messageDefaults = { duration: 1000 };
 export const fadeDuration = 255;
 const slideDistance = 40;
-const useNativeDriver = Platform.OS !== 'web';
+// Read per run: the web has no native animation driver.
+const nativeDriver = () => Platform.OS !== 'web';
 
 /** A swipe must travel more than 20 points upwards faster than 0.15 points per millisecond. */
 export function isDismissSwipe(gesture: { dy: number; vy: number }): boolean {
@@ -87,7 +88,7 @@ export class MessageBar extends Component<MessageBarProps, MessageBarState> impl
   show(entry: MessageEntry) {
     if (!this.isMounted || !this.has(entry)) return;
     entry.isVisibleAnimValue.setValue(0);
-    Animated.timing(entry.isVisibleAnimValue, { toValue: 1, duration: fadeDuration, useNativeDriver }).start(() => {
+    Animated.timing(entry.isVisibleAnimValue, { toValue: 1, duration: fadeDuration, useNativeDriver: nativeDriver() }).start(() => {
       this.later(() => this.hide(entry), entry.config.duration);
     });
     if (this.state.notifications.length > 1) {
@@ -104,7 +105,7 @@ export class MessageBar extends Component<MessageBarProps, MessageBarState> impl
     const { notifications } = this.state;
     const target = entry ?? notifications[notifications.length - 1];
     if (!target || !this.has(target)) return;
-    Animated.timing(target.isVisibleAnimValue, { toValue: 0, duration: fadeDuration, useNativeDriver }).start(() => {
+    Animated.timing(target.isVisibleAnimValue, { toValue: 0, duration: fadeDuration, useNativeDriver: nativeDriver() }).start(() => {
       if (!this.isMounted) return;
       this.setState(({ notifications: current }) => ({ notifications: current.filter((item) => item !== target) }));
     });
