@@ -1,3 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh on its own device */
+import { sizes as baseSizes } from '@framework/theme';
+
 type Os = 'ios' | 'android' | 'web';
 
 interface Device {
@@ -68,7 +71,7 @@ describe('notch detection and safe-area constants', () => {
 describe('design constants', () => {
   it('builds the spacing scale as five times the base scale with the same indexes', () => {
     const { constants } = loadConstants({ os: 'ios', width: 390, height: 844 });
-    const { sizes: base } = require('@framework/theme');
+    const base = baseSizes;
     expect(constants.sizes).toHaveLength(base.length);
     expect(constants.sizes.map((size: number, k: number) => size / base[k] || 0).slice(1)).toEqual(
       Array(base.length - 1).fill(constants.uiPoint),

@@ -1,13 +1,14 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { colors } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
+import { flatStyle as flat } from '../../testing/flatStyle';
+
 import { RootAnalyticsProvider } from '../../analytics/providers';
 import { Button } from '.';
 
-const flat = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
 const tintedGrey = 'rgba(0, 0, 0, 0.05)';
 
 function renderButton(props: Partial<React.ComponentProps<typeof Button>> = {}) {

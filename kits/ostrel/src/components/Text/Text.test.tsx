@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { colors } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
+
+import { flatStyle as flat } from '../../testing/flatStyle';
 
 import { Icon } from '../Icon';
 import { Text } from '.';
 
-const flat = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('Text', () => {
   it('draws children in the text preset and coal by default', () => {
