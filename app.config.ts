@@ -16,7 +16,7 @@ const localServer = process.env.DRAVEL_SERVER_URL ?? '';
 const local: EnvironmentValues = {
   support: {
     /** The support line as the contractor reads it, with no-break spaces inside. */
-    phoneText: '8\u00a0800\u00a0700-12-34',
+    phoneText: '+7\u00a0495\u00a0123-45-67',
   },
   legacy: {
     base: localServer,
