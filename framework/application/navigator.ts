@@ -76,6 +76,7 @@ export class Navigator {
   }
 
   reset(): void {
+    this.counter = 0;
     this.scene.set({ layers: [], leaving: [] });
   }
 }

@@ -50,6 +50,9 @@ class Runtime {
   initialised = false;
   /** True while `init` runs the factories. */
   initialising = false;
+  /** The start has been set off (root mounted after `init`). */
+  starting = false;
+  /** `ApplicationStartEvent` has been published. */
   started = false;
   moduleNames: string[] = [];
   order: string[] = [];
@@ -168,10 +171,14 @@ class Runtime {
   }
 
   private maybeStart(): void {
-    if (!this.initialised || !this.rootMounted || this.started) return;
-    this.started = true;
+    if (!this.initialised || !this.rootMounted || this.starting) return;
+    this.starting = true;
     const all = [...this.services.values()].map((entry) => entry.promise.catch(() => undefined));
-    Promise.all(all).then(() => this.bus.publish(ApplicationStartEvent));
+    Promise.all(all).then(() => {
+      if (!this.starting) return; // reset meanwhile
+      this.started = true;
+      this.bus.publish(ApplicationStartEvent);
+    });
   }
 
   reset(): void {
@@ -181,6 +188,7 @@ class Runtime {
     this.navigator.reset();
     this.bus.reset();
     this.initialised = false;
+    this.starting = false;
     this.started = false;
     this.rootMounted = false;
     this.moduleNames = [];
