@@ -38,7 +38,7 @@ export class MessageBar extends Component<MessageBarProps, MessageBarState> impl
 
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private lastKey = 0;
-  private isMounted = false;
+  private mounted = false;
 
   private panResponder: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) => isDismissSwipe(gesture),
@@ -48,12 +48,12 @@ export class MessageBar extends Component<MessageBarProps, MessageBarState> impl
   });
 
   override componentDidMount() {
-    this.isMounted = true;
+    this.mounted = true;
     MessageBarManager.registerMessageBar(this);
   }
 
   override componentWillUnmount() {
-    this.isMounted = false;
+    this.mounted = false;
     MessageBarManager.unregisterMessageBar(this);
     this.timers.forEach(clearTimeout);
     this.timers.clear();
@@ -86,7 +86,7 @@ export class MessageBar extends Component<MessageBarProps, MessageBarState> impl
 
   // Entries are found by identity, so a repeated message gets its own show and hide.
   show(entry: MessageEntry) {
-    if (!this.isMounted || !this.has(entry)) return;
+    if (!this.mounted || !this.has(entry)) return;
     entry.isVisibleAnimValue.setValue(0);
     Animated.timing(entry.isVisibleAnimValue, { toValue: 1, duration: fadeDuration, useNativeDriver: nativeDriver() }).start(() => {
       this.later(() => this.hide(entry), entry.config.duration);
@@ -101,12 +101,12 @@ export class MessageBar extends Component<MessageBarProps, MessageBarState> impl
 
   /** Hides the given entry, or the newest when none is given. */
   hide(entry?: MessageEntry) {
-    if (!this.isMounted) return;
+    if (!this.mounted) return;
     const { notifications } = this.state;
     const target = entry ?? notifications[notifications.length - 1];
     if (!target || !this.has(target)) return;
     Animated.timing(target.isVisibleAnimValue, { toValue: 0, duration: fadeDuration, useNativeDriver: nativeDriver() }).start(() => {
-      if (!this.isMounted) return;
+      if (!this.mounted) return;
       this.setState(({ notifications: current }) => ({ notifications: current.filter((item) => item !== target) }));
     });
   }
