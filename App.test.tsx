@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
-import { Application, Clipboard, Config, Storage } from '@framework';
+import { Application, Clipboard, Config, makeURIComponent, Storage } from '@framework';
+import { PROBE_PATH } from '@framework/testing/probeModule';
 import { renderWithProviders } from '@src/testing/render';
 import App, { AppEntry, ROOT_COMPONENT_NAME } from './App';
 
@@ -34,17 +35,17 @@ describe('the application entry', () => {
 
   it('draws the root, starts, and opens and closes a layer', async () => {
     renderWithProviders(<App />);
-    expect(await screen.findByTestId('app-started')).toBeOnTheScreen();
-    expect(screen.getByText('Dravel Cleaners')).toBeOnTheScreen();
+    expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
+    await waitFor(() => expect(Application.isStarted()).toBe(true));
 
-    fireEvent.press(screen.getByTestId('probe-open'));
+    act(() => {
+      Application.go(makeURIComponent(PROBE_PATH, { startDate: 1710115200000, type: 'current' }));
+    });
     expect(await screen.findByTestId('probe-page')).toBeOnTheScreen();
     expect(screen.getByTestId('probe-props')).toHaveTextContent('{"startDate":"1710115200000","type":"current"}');
 
-    act(() => {
-      fireEvent.press(screen.getByTestId('probe-back'));
-    });
-    await screen.findByTestId('probe-open');
+    fireEvent.press(screen.getByTestId('probe-back'));
+    await waitFor(() => expect(screen.queryByTestId('probe-page')).toBeNull());
     expect(Application.back()).toBe(false);
   });
 });

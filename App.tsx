@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { AppRegistry, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,12 +36,10 @@ export function startApplication(): void {
     connections: local ? { ...connections, [PROBE_OVERLAY_EVENT]: makeURIComponent('overlay', PROBE_PATH, { from: 'connection' }) } : connections,
     themes: [MainTheme],
   });
+  if (local) openProbeFromAddress();
 }
 
-/**
- * Drawn at "/" until a module registers the root route: the app's name, and on local builds the
- * way into the probe page that the browser tests drive.
- */
+/** Drawn at "/" until a module registers the root route. */
 function PlaceholderRoot() {
   const [started, setStarted] = useState(Application.isStarted());
   useEffect(() => {
@@ -51,19 +49,23 @@ function PlaceholderRoot() {
   return (
     <View style={styles.root} testID={started ? 'app-started' : 'app-starting'}>
       <Text style={styles.title}>Dravel Cleaners</Text>
-      {isLocalBuild() && started ? (
-        <View style={styles.probe}>
-          <Pressable testID="probe-open" accessibilityRole="button" style={styles.button} onPress={() => Application.go(makeURIComponent(PROBE_PATH, { startDate: 1710115200000, type: 'current' }))}>
-            <Text style={styles.buttonText}>Тестовая страница</Text>
-          </Pressable>
-          <Pressable testID="probe-open-overlay" accessibilityRole="button" style={styles.button} onPress={() => new EventBus().publish(PROBE_OVERLAY_EVENT)}>
-            <Text style={styles.buttonText}>Тестовый слой</Text>
-          </Pressable>
-        </View>
-      ) : null}
       <StatusBar style="dark" />
     </View>
   );
+}
+
+/**
+ * On local web builds the browser tests open the probe page by its address: once started, the
+ * app opens that address with `go`, as a layer above whatever the root draws.
+ */
+function openProbeFromAddress(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const { pathname, search } = window.location;
+  if (!pathname.startsWith(PROBE_PATH)) return;
+  const handle = new EventBus().subscribe(ApplicationStartEvent, () => {
+    handle.remove();
+    Application.go(`${pathname}${search}`);
+  });
 }
 
 /** The application's root: fonts first, then the framework's root (or a kit gallery). */
@@ -107,7 +109,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', gap: 16 },
   title: { fontSize: 20 },
-  probe: { flexDirection: 'row', gap: 8 },
-  button: { backgroundColor: '#1B8F60', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
 });

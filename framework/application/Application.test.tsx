@@ -50,6 +50,13 @@ const screens = makeModule('screens', (register) => {
 
 beforeEach(() => resetApplication());
 
+/** Renders the application and lets its start event through. */
+async function renderApp() {
+  const view = renderWithProviders(<Application />);
+  await act(async () => undefined);
+  return view;
+}
+
 describe('init and services', () => {
   it('runs every factory with its registrar and a copy of its defaults', () => {
     const factory = jest.fn(() => undefined);
@@ -142,9 +149,9 @@ describe('the start event', () => {
 });
 
 describe('layers', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     init([screens], { defaults: still, connections: { 'devtools/open': '#overlay:///other?from=connection' } });
-    renderWithProviders(<Application />);
+    await renderApp();
   });
 
   it('opens a page with its parameters as text, in a layer on top of the scene', () => {
@@ -237,14 +244,14 @@ describe('Android back button', () => {
     DevicePlatform.OS = os;
   });
 
-  it('closes the top layer, and is left to the root when there is none', () => {
+  it('closes the top layer, and is left to the root when there is none', async () => {
     const listeners: (() => boolean)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
       listeners.push(listener as () => boolean);
       return { remove: jest.fn() };
     });
     init([screens], { defaults: still });
-    renderWithProviders(<Application />);
+    await renderApp();
     act(() => {
       Application.go('/probe');
     });
@@ -263,9 +270,9 @@ describe('layer animation', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('keeps a closed layer drawn until it has animated out', () => {
-    init([screens]);
-    renderWithProviders(<Application />);
+  it('keeps a closed layer drawn until it has animated out', async () => {
+    init([screens], { defaults: { navigator: { animated: true } } });
+    await renderApp();
     act(() => {
       Application.go('/probe');
     });

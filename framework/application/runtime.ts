@@ -20,7 +20,7 @@ export interface InitOptions {
 export interface NavigatorOptions {
   /** Reopen the last URI at start. Only false is supported: the navigator always starts at "/". */
   keepLastURI?: boolean;
-  /** Animate layers in and out (default true). */
+  /** Animate layers in and out (default true; false under Jest). */
   animated?: boolean;
 }
 
@@ -80,7 +80,9 @@ class Runtime {
 
   private runInit(modules: AppModule[], options: InitOptions): void {
     const defaults = options.defaults ?? {};
-    this.navigatorOptions = { keepLastURI: false, animated: true, ...(defaults.navigator as NavigatorOptions | undefined) };
+    // Under Jest layers open and close at once unless a test asks for the animation.
+    const animated = process.env.NODE_ENV !== 'test';
+    this.navigatorOptions = { keepLastURI: false, animated, ...(defaults.navigator as NavigatorOptions | undefined) };
     this.themes = options.themes ?? [];
 
     // 1. Every factory runs, in list order, with its route registrar and its defaults.

@@ -3,10 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Application } from '../application/Application';
 import { makeModule } from '../application/modules';
 import { makeURIComponent } from '../application/uri';
+import { EventBus } from '../events/EventBus';
 import { useLayer, useScene } from '../layers/contexts';
 import { useLocale } from '../locale/LocaleContext';
 
-/** The path of the probe page, a test-only screen of local builds. */
+/**
+ * The probe page: a test-only screen of local builds that shows what the framework gives a layer
+ * and drives going, going back, a connection and a notice from the browser.
+ */
 export const PROBE_PATH = '/__probe/page';
 /** Publishing this event opens the probe page as an overlay (a connection of local builds). */
 export const PROBE_OVERLAY_EVENT = 'framework-probe/open-overlay';
@@ -33,6 +37,7 @@ export function ProbePage() {
       <View style={styles.row}>
         <ProbeButton label="Назад" testID="probe-back" onPress={() => Application.back()} />
         <ProbeButton label="Диалог" testID="probe-dialog" onPress={() => Application.go(makeURIComponent('dialog', PROBE_PATH, { depth: layers.length }))} />
+        <ProbeButton label="Событие" testID="probe-connection" onPress={() => new EventBus().publish(PROBE_OVERLAY_EVENT)} />
         <ProbeButton label="Уведомление" testID="probe-notify" onPress={() => Application.notify({ title: 'Проверка уведомления', icon: 'checkmark' })} />
         <ProbeButton label="На главную" testID="probe-home" onPress={() => Application.back('/')} />
       </View>
