@@ -29,6 +29,10 @@ const esmPackages = [
   'cookie',
 ];
 
+// Tests talk to the stand-in server over real loopback sockets: axios's Node build, not the
+// browser build that React Native's resolution picks (it would go through the fetch polyfill).
+moduleNameMapper['^axios$'] = require.resolve('axios/dist/node/axios.cjs');
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup'],

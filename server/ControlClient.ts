@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { CONTROL_PREFIX } from './control';
 import type { Fault, LoggedRequest } from './state';
 
@@ -5,14 +7,16 @@ import type { Fault, LoggedRequest } from './state';
 export class ControlClient {
   constructor(private readonly baseUrl: string) {}
 
+  // axios rather than fetch: React Native's test environment replaces the global fetch.
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
-    const response = await fetch(`${this.baseUrl}${CONTROL_PREFIX}${path}`, {
+    const response = await axios.request<T>({
       method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      url: `${this.baseUrl}${CONTROL_PREFIX}${path}`,
+      data: body,
+      validateStatus: () => true,
     });
-    if (!response.ok) throw new Error(`control ${method} ${path} answered ${response.status}`);
-    return (await response.json()) as T;
+    if (response.status >= 400) throw new Error(`control ${method} ${path} answered ${response.status}`);
+    return response.data;
   }
 
   reset() {

@@ -16,6 +16,15 @@ describe('stand-in server', () => {
     expect(statuses).toEqual([503, 503, 404]);
   });
 
+  it('holds a delayed request and then answers it as usual', async () => {
+    const { app } = make();
+    await app.inject({ method: 'POST', url: '/__control/fail', payload: { path: '/http/slow', delayMs: 30 } });
+    const started = Date.now();
+    const response = await app.inject({ url: '/http/slow' });
+    expect(response.statusCode).toBe(404);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(25);
+  });
+
   it('records API requests with their query and body, and not the web build', async () => {
     const { app, state } = make();
     await app.inject({ method: 'POST', url: '/http/a?id=a%2Bb', payload: { orderId: 7 } });

@@ -62,6 +62,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (state.latencyMs > 0) await sleep(state.latencyMs);
     const fault = state.takeFault(path);
     if (!fault) return;
+    if (fault.delayMs !== undefined) {
+      await sleep(fault.delayMs);
+      return;
+    }
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();

@@ -12,12 +12,14 @@ export interface LoggedRequest {
 }
 
 export interface Fault {
-  /** Status to answer with; ignored when `drop` is set. */
+  /** Status to answer with; ignored when `drop` or `delayMs` is set. */
   status: number;
   /** Body to answer with; a generic error body when absent. */
   body?: unknown;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Not a failure: hold the request this long, then answer it as usual. */
+  delayMs?: number;
 }
 
 /**

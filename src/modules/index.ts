@@ -1,7 +1,12 @@
 import type { AppModule, InitOptions } from '@framework';
 
+import { authentication } from './authentication';
 import { clipboard } from './clipboard';
 import { config } from './config';
+import { legacy } from './legacy';
+import { link } from './link';
+import { PlatformAPI, PlatformService, platform } from './platform';
+import { preferences } from './preferences';
 import { storage } from './storage';
 
 /**
@@ -13,18 +18,18 @@ import { storage } from './storage';
  *   upgrade-reminder
  */
 export const modules: AppModule[] = [
-  // authentication
+  authentication,
   clipboard,
   config,
   // contractors-support
   // contractors-warehouse
   // courses
   // devtools
-  // legacy
-  // link
+  legacy,
+  link,
   // notification
-  // platform
-  // preferences
+  platform,
+  preferences,
   // schedule
   storage,
   // upgrade-reminder
@@ -36,7 +41,7 @@ export const defaults: NonNullable<InitOptions['defaults']> = {
   devtools: { environments: ['production', 'staging'] },
   // The framework's own navigator: never reopen the last URI at start.
   navigator: { keepLastURI: false },
-  // platform: { type: 'HTTP', provider: PlatformService, userAgent: PlatformAPI.userAgent },
+  platform: { type: 'HTTP', provider: PlatformService, userAgent: PlatformAPI.userAgent },
 };
 
 /**

@@ -7,6 +7,8 @@ export interface FailureDescription {
   path?: string;
   status?: number;
   error?: string;
+  /** The server's own short message (the sign-in calls answer with one). */
+  serverMessage?: string;
 }
 
 function pathOf(url: string | undefined): string | undefined {
@@ -25,13 +27,13 @@ export function describeFailure(failure: unknown): FailureDescription {
   try {
     if (isAxiosError(failure)) {
       const data = failure.response?.data as { error?: unknown; message?: unknown } | undefined;
-      const serverError = typeof data?.error === 'string' ? data.error : undefined;
       return {
         message: failure.message,
         method: failure.config?.method?.toUpperCase(),
         path: pathOf(failure.config?.url),
         status: failure.response?.status,
-        error: serverError,
+        error: typeof data?.error === 'string' ? data.error : undefined,
+        serverMessage: typeof data?.message === 'string' ? data.message : undefined,
       };
     }
     if (failure instanceof Error) return { message: failure.message };

@@ -1,1 +1,2 @@
 export { appBuild, appVersion, platformName } from './appInfo';
+export { appUserAgent, userAgentHeaders } from './userAgent';

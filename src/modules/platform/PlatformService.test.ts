@@ -1,0 +1,101 @@
+import { Application, type Platform, PlatformCache } from '@framework';
+import { apiService } from '@src/stores/ApiService';
+import { authStore } from '@src/stores/AuthStore';
+import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+
+import { authenticate } from '../../../server/auth';
+import type { ControlClient } from '../../../server/ControlClient';
+
+jest.mock('@src/platform/tokenStorage', () => {
+  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
+  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
+});
+
+let server: StandInServer;
+let control: ControlClient;
+let service: Platform & Record<string, (...args: unknown[]) => Promise<{ status: number; data: any }>>;
+
+beforeAll(async () => {
+  ({ server, control } = await startSessionApp((app, state) => {
+    // The schedule endpoints come with the server's own routes once they exist; these stand in.
+    if (!app.hasRoute({ method: 'GET', url: '/http/schedule' })) {
+      app.get('/http/schedule', async (request, reply) => (authenticate(state, request, reply) ? { current_week: {}, next_week: {} } : reply));
+    }
+    if (!app.hasRoute({ method: 'POST', url: '/http/schedule/update' })) {
+      app.post('/http/schedule/update', async (request, reply) => (authenticate(state, request, reply) ? { ok: true } : reply));
+    }
+    app.get('/http/test/echo', async (request, reply) => (authenticate(state, request, reply) ? { ok: true } : reply));
+  }));
+  service = (await Application.resolve('platform')) as typeof service;
+});
+
+afterAll(() => stopSessionApp(server));
+
+beforeEach(async () => {
+  await control.reset();
+  await authStore.eraseTokens();
+  PlatformCache.clear();
+  const tokens = await control.issueTokens('79161234567');
+  await authStore.setAccessToken(tokens.accessToken);
+  await authStore.setRefreshToken(tokens.refreshToken);
+});
+
+const renewals = async () => (await control.requests('/http/auth/refreshToken')).length;
+
+describe('the platform service', () => {
+  it('sends getSchedules as a get with no query and the session token', async () => {
+    await service.getSchedules();
+    const [sent] = await control.requests('/http/schedule');
+    expect(sent.method).toBe('GET');
+    expect(sent.query).toEqual({});
+    expect(sent.headers.authorization).toBe(`JWT ${authStore.accessToken}`);
+  });
+
+  it('posts the body of updateSchedule as JSON with its keys unchanged', async () => {
+    const body = { week_start: 1735516800000, slotIds: [1, 2], Mixed_Case: true };
+    // What the server makes of this body is not the point here: what went out is.
+    await service.updateSchedule(body).catch(() => undefined);
+    const [sent] = await control.requests('/http/schedule/update');
+    expect(sent.body).toEqual(body);
+  });
+
+  it('fails with "Credentials not found" while signed out, without reaching the server', async () => {
+    await authStore.eraseTokens();
+    await expect(service.getSchedules()).rejects.toThrow('Credentials not found');
+    expect(await control.requests('/http/schedule')).toEqual([]);
+  });
+
+  it('renews and runs a call that met 419 once more, resolving with the second answer', async () => {
+    await control.failNext('/http/schedule', { status: 419 });
+    const answer = await service.getSchedules();
+    expect(answer.status).toBe(200);
+    expect(await renewals()).toBe(1);
+    const [first, second] = await control.requests('/http/schedule');
+    expect(second.headers.authorization).not.toBe(first.headers.authorization);
+  });
+
+  it('rejects with the second 419 and keeps the tokens', async () => {
+    await control.failNext('/http/schedule', { status: 419, count: 2 });
+    await expect(service.getSchedules()).rejects.toMatchObject({ response: { status: 419 } });
+    expect(authStore.isAuthenticated).toBe(true);
+  });
+
+  it('fails the one call on a failed renewal and leaves the tokens as they are', async () => {
+    await control.failNext('/http/schedule', { status: 419 });
+    await control.failNext('/http/auth/refreshToken', { status: 401 });
+    await expect(service.getSchedules()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(authStore.isAuthenticated).toBe(true);
+  });
+
+  it('shares one renewal with the API clients when they meet 419 together', async () => {
+    await control.expireTokens();
+    await control.failNext('/http/auth/refreshToken', { delayMs: 100 });
+    const answers = await Promise.all([
+      service.getSchedules(),
+      apiService.bff.get('/http/test/echo'),
+      apiService.bff.get('/http/test/echo'),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    expect(await renewals()).toBe(1);
+  });
+});

@@ -1,0 +1,5 @@
+import { PlatformAPI } from './PlatformAPI';
+import { Transport } from './Transport';
+
+/** The provider of the platform service: its transport and its API. */
+export const PlatformService = { Transport, PlatformAPI };

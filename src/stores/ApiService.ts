@@ -1,0 +1,182 @@
+import { type AxiosError, type AxiosInstance, type AxiosResponse, create as createClient, type InternalAxiosRequestConfig } from 'axios';
+import { camelizeKeys, decamelizeKeys } from 'humps';
+
+import { Application, type Legacy } from '@framework';
+import { appUserAgent, userAgentHeaders } from '@src/platform/device';
+
+import { ErrorHandler } from './ErrorHandler';
+import { describeFailure, failureText } from './describeFailure';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A GraphQL operation: only a 200 answer succeeds, and it is passed on untouched. */
+    isGraph?: boolean;
+    /** Already sent again after a renewal of the tokens: never renewed a second time. */
+    isRepeated?: boolean;
+    /** The renewal call itself: its failure, 419 included, is a failed renewal. */
+    isRenewal?: boolean;
+    /** The access token the request went out with. */
+    sentToken?: string;
+    /** Send this token instead of the session's current one (the sign-out of a session that ends). */
+    withToken?: string;
+  }
+}
+
+export type ClientType = 'base' | 'platform' | 'finance';
+
+/** What the clients need of the session: its token, and its renewal of a request that met 419. */
+export interface SessionPort {
+  readonly accessToken: string | undefined;
+  tokenRefresher(failure: unknown, failurePath: () => Promise<never>, client: AxiosInstance): Promise<AxiosResponse>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !(typeof Blob !== 'undefined' && value instanceof Blob) &&
+  !(typeof FormData !== 'undefined' && value instanceof FormData) &&
+  !(value instanceof ArrayBuffer);
+
+const isAbsolute = (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url);
+
+/** Whether the request goes to the client's own base address, the only place its token may go. */
+function goesToBase(config: InternalAxiosRequestConfig): boolean {
+  const url = config.url ?? '';
+  if (!isAbsolute(url)) return true;
+  const base = config.baseURL ?? '';
+  return isAbsolute(base) && (url === base || url.startsWith(base.endsWith('/') ? base : `${base}/`));
+}
+
+/** Reads a blob answer as JSON when it is JSON, as text otherwise. */
+async function readBlob(data: unknown): Promise<unknown> {
+  if (typeof Blob === 'undefined' || !(data instanceof Blob)) return data;
+  const text = await data.text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The three HTTP clients to the servers: `bff` (most calls), `financeBff` (payout periods) and
+ * `monolith` (GraphQL and the legacy requests). Each is made on first use, adds the session's
+ * token in its own form, converts key case, and hands failures to the session's renewal.
+ */
+export class ApiService {
+  private _base: AxiosInstance | undefined;
+  private _platform: AxiosInstance | undefined;
+  private _finance: AxiosInstance | undefined;
+  private _session: SessionPort | undefined;
+
+  static get legacy(): Legacy | undefined {
+    return Application.resolveSync<Legacy>('legacy');
+  }
+
+  static get base(): string | undefined {
+    return ApiService.legacy?.base;
+  }
+
+  static get platform(): string | undefined {
+    return ApiService.legacy?.platform;
+  }
+
+  static get finance(): string | undefined {
+    return ApiService.legacy?.finance;
+  }
+
+  static get userAgent(): string {
+    return appUserAgent();
+  }
+
+  static get headers(): Record<string, string> {
+    return { ...userAgentHeaders(ApiService.userAgent), 'Content-Type': 'application/json' };
+  }
+
+  /** The session whose token the clients send and whose renewal they use. */
+  useSession(session: SessionPort): void {
+    this._session = session;
+  }
+
+  get base() {
+    return this._base;
+  }
+
+  get platform() {
+    return this._platform;
+  }
+
+  get finance() {
+    return this._finance;
+  }
+
+  get monolith(): AxiosInstance {
+    return (this._base ??= this.makeClient('base'));
+  }
+
+  get bff(): AxiosInstance {
+    return (this._platform ??= this.makeClient('platform'));
+  }
+
+  get financeBff(): AxiosInstance {
+    return (this._finance ??= this.makeClient('finance'));
+  }
+
+  private makeClient(type: ClientType): AxiosInstance {
+    const baseURL = ApiService[type];
+    const client = createClient({ baseURL: baseURL || undefined, headers: ApiService.headers });
+    client.interceptors.request.use((config) => this.onRequest(type, config));
+    client.interceptors.response.use(
+      (response) => this.onSuccess(type, response),
+      (failure: AxiosError) => this.onFailure(type, client, failure),
+    );
+    return client;
+  }
+
+  private onRequest(type: ClientType, config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    try {
+      // A client made before the configuration was there reads its base address now.
+      if (!config.baseURL) config.baseURL = ApiService[type] ?? '';
+      const token = goesToBase(config) ? (config.withToken ?? this._session?.accessToken ?? '') : undefined;
+      config.sentToken = token;
+      if (type === 'platform') {
+        if (token !== undefined) config.headers.set('Authorization', `JWT ${token}`);
+      } else if (type === 'finance') {
+        if (token !== undefined) config.headers.set('authorization', `JWT ${token}`);
+      } else {
+        if (isRecord(config.data)) config.data = decamelizeKeys(config.data);
+        if (token !== undefined) config.headers.set('Authorization', token);
+        config.responseType = 'blob';
+      }
+    } catch (failure) {
+      ErrorHandler.handleError('ApiService.onRequest', describeFailure(failure));
+    }
+    return config;
+  }
+
+  private async onSuccess(type: ClientType, response: AxiosResponse): Promise<AxiosResponse> {
+    if (response.config.isGraph) {
+      if (response.status === 200) return response;
+      // A GraphQL answer other than 200 carries no result to pass on.
+      return Promise.reject({ response });
+    }
+    const data = type === 'base' ? await readBlob(response.data) : response.data;
+    response.data = isRecord(data) || Array.isArray(data) ? camelizeKeys(data) : data;
+    return response;
+  }
+
+  private async onFailure(type: ClientType, client: AxiosInstance, failure: AxiosError): Promise<AxiosResponse> {
+    if (type === 'base' && failure.response && !failure.config?.isGraph) {
+      failure.response.data = await readBlob(failure.response.data);
+    }
+    const failurePath = (): Promise<never> => {
+      ErrorHandler.handleWarning(`ApiService.${type}.interceptors.response`, failureText(failure));
+      return Promise.reject(failure);
+    };
+    if (!this._session) return failurePath();
+    return this._session.tokenRefresher(failure, failurePath, client);
+  }
+}
+
+export const apiService = new ApiService();

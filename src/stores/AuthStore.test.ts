@@ -1,0 +1,289 @@
+import type { AxiosError } from 'axios';
+
+import { Toast } from '@framework';
+import { createMemoryTokenStorage } from '@src/platform/tokenStorage/TokenStorage';
+import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+
+import { authenticate } from '../../server/auth';
+import type { ControlClient } from '../../server/ControlClient';
+import { accountStore } from './AccountStore';
+import { apiService } from './ApiService';
+import { AuthStore, authStore } from './AuthStore';
+import { ErrorHandler } from './ErrorHandler';
+
+jest.mock('@src/platform/tokenStorage', () => {
+  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
+  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
+});
+
+const { tokenStorage } = jest.requireMock('@src/platform/tokenStorage') as {
+  tokenStorage: ReturnType<typeof createMemoryTokenStorage>;
+};
+
+const DEMO = '79161234567';
+
+let server: StandInServer;
+let control: ControlClient;
+
+beforeAll(async () => {
+  ({ server, control } = await startSessionApp((app, state) => {
+    app.get('/http/test/echo', async (request, reply) => {
+      if (!authenticate(state, request, reply)) return reply;
+      return { ok: true, query: request.query };
+    });
+    app.get('/http/test/nested', async (request, reply) => {
+      if (!authenticate(state, request, reply)) return reply;
+      return { order_list: [{ order_id: 1, client_info: { first_name: 'Анна', phone_numbers: [{ is_main: true }] } }] };
+    });
+    app.post('/cleaners/graphql', async (request, reply) => {
+      if (!authenticate(state, request, reply)) return reply;
+      const { status = 200 } = (request.query ?? {}) as { status?: string };
+      return reply.code(Number(status)).send(Number(status) === 204 ? undefined : { data: { credit_cards: [] } });
+    });
+  }));
+});
+
+afterAll(() => stopSessionApp(server));
+
+beforeEach(async () => {
+  await control.reset();
+  await authStore.eraseTokens();
+  tokenStorage.items.clear();
+  accountStore.setIsAccountMissing(false);
+  jest.restoreAllMocks();
+});
+
+async function signIn(): Promise<{ accessToken: string; refreshToken: string }> {
+  const tokens = await control.issueTokens(DEMO);
+  await authStore.setAccessToken(tokens.accessToken);
+  await authStore.setRefreshToken(tokens.refreshToken);
+  return tokens;
+}
+
+const renewals = async () => (await control.requests('/http/auth/refreshToken')).length;
+
+describe('sign-in calls', () => {
+  it('asks for a code with the body and X-CSRF-TOKEN the service checks', async () => {
+    await authStore.requestOtp(DEMO);
+    const [sent] = await control.requests('/http/auth/start');
+    expect(sent.body).toEqual({ connection: 3, send: 1, userType: 2, login: `+${DEMO}` });
+    expect(Object.keys(sent.body as object)).toEqual(['connection', 'send', 'userType', 'login']);
+    expect(authStore.loading).toBe(false);
+    expect(accountStore.isAccountMissing).toBe(false);
+  });
+
+  it('marks the account missing when the answer body holds statusCode 409, and resolves', async () => {
+    await expect(authStore.requestOtp('79160000409')).resolves.toBeUndefined();
+    expect(accountStore.isAccountMissing).toBe(true);
+    expect(authStore.error).toBe(false);
+  });
+
+  const phoneText = '+7\u00a0495\u00a0123-45-67';
+  it.each([
+    ['79160000400', 'Что‑то не так с ip адресом\nСкорее всего ваш ip был заблокирован. Свяжитесь со службой поддержки по номеру'],
+    ['79160000401', 'Неизвестная 400'],
+    ['79160000404', 'Пользователь не найден'],
+    ['79160000429', 'Превышен лимит запросов проверочного кода\nВы можете повторить запрос через час.'],
+    ['79160000500', 'Нет соединения с сервисом.\nПовторите запрос через 30 минут'],
+    ['79160000503', 'Ошибка сервиса.\nПопробуйте позже.'],
+  ])('a failed code request for %s shows its toast, keeps the body and rejects', async (phone, text) => {
+    const show = jest.spyOn(Toast, 'show');
+    await expect(authStore.requestOtp(phone)).rejects.toBeTruthy();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0].startsWith(text)).toBe(true);
+    expect(authStore.loading).toBe(false);
+    expect(authStore.requestOtpError).toEqual(expect.objectContaining({ statusCode: expect.any(Number) }));
+  });
+
+  it('ends the support texts with the printed support number', () => {
+    expect(AuthStore.errorCodeToErrorMessageMap[429]('')).toMatch(/по номеру .* или в чатах, чтобы вам помогли$/);
+    void phoneText;
+  });
+
+  it.each([
+    ['no statusCode in the body', { error: 'boom' }, 500],
+    ['a statusCode outside the table', { statusCode: 418, message: 'teapot' }, 418],
+  ])('shows no toast for %s, and still clears the flag and rejects', async (_name, body, status) => {
+    const show = jest.spyOn(Toast, 'show');
+    await control.failNext('/http/auth/start', { status, body });
+    await expect(authStore.requestOtp(DEMO)).rejects.toBeTruthy();
+    expect(show).not.toHaveBeenCalled();
+    expect(authStore.loading).toBe(false);
+  });
+
+  it.each([
+    ['wrong otp code', DEMO, '0000', 'Неверный проверочный код\nУбедитесь, что вы ввели верные данные и попробуйте ещё раз'],
+    ['the user is blocked', '79160000402', '1234', 'Доступ к приложению ограничен\nВы не можете авторизоваться с этого профиля.'],
+  ])('a failed verification (%s) shows its toast', async (_name, phone, code, text) => {
+    const show = jest.spyOn(Toast, 'show');
+    await expect(authStore.verifyOtp(phone, code)).rejects.toBeTruthy();
+    expect(show.mock.calls[0][0].startsWith(text)).toBe(true);
+    expect(authStore.isAuthenticated).toBe(false);
+    expect(authStore.verifyOtpError).toEqual({ statusCode: 401, message: expect.any(String) });
+  });
+
+  it('keeps both tokens, in storage and memory, once the code is verified', async () => {
+    await authStore.verifyOtp(DEMO, '1234');
+    expect(authStore.isAuthenticated).toBe(true);
+    expect(tokenStorage.items.get('accessToken')).toBe(authStore.accessToken);
+    expect(tokenStorage.items.get('refreshToken')).toBeTruthy();
+  });
+
+  it('fails without a toast when the verification answer lacks a token', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    await control.failNext('/http/auth/authorize', { status: 200, body: { accessToken: 'only-one' } });
+    await expect(authStore.verifyOtp(DEMO, '1234')).rejects.toBeTruthy();
+    expect(show).not.toHaveBeenCalled();
+    expect(authStore.isAuthenticated).toBe(false);
+    expect(tokenStorage.items.size).toBe(0);
+  });
+});
+
+describe('the stored session', () => {
+  it('is taken up when both keys are stored', async () => {
+    tokenStorage.items.set('accessToken', 'a');
+    tokenStorage.items.set('refreshToken', 'r');
+    await authStore.init();
+    expect(authStore.isAuthenticated).toBe(true);
+  });
+
+  it('stays signed out with one key stored, and leaves that key in place', async () => {
+    tokenStorage.items.set('accessToken', 'a');
+    await authStore.init();
+    expect(authStore.isAuthenticated).toBe(false);
+    expect(tokenStorage.items.get('accessToken')).toBe('a');
+  });
+
+  it('is signed out before the stored keys are gone', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    const store = new AuthStore(
+      {
+        ...createMemoryTokenStorage(),
+        removeItem: () => gate,
+      },
+      apiService,
+    );
+    await store.setAccessTokenAction('a');
+    store.setRefreshTokenAction('r');
+    const erasing = store.eraseTokens();
+    expect(store.isAuthenticated).toBe(false);
+    release();
+    await erasing;
+    apiService.useSession(authStore);
+  });
+
+  it('signs out with the token of the session that ends', async () => {
+    const { accessToken } = await signIn();
+    await authStore.logout();
+    expect(authStore.isAuthenticated).toBe(false);
+    await new Promise((done) => setTimeout(done, 50));
+    const [sent] = await control.requests('/http/auth/logout');
+    expect(sent.headers.authorization).toBe(`JWT ${accessToken}`);
+    expect(server.state.isAccessTokenValid(accessToken)).toBe(false);
+  });
+});
+
+describe('renewal on the API clients', () => {
+  it('repeats the requests that failed during one renewal in order, then the one that started it', async () => {
+    await signIn();
+    await control.expireTokens();
+    await control.failNext('/http/auth/refreshToken', { delayMs: 150 });
+    const starter = apiService.bff.get('/http/test/echo', { params: { n: 'starter' } });
+    await new Promise((done) => setTimeout(done, 40));
+    const others = ['1', '2', '3'].map((n) => apiService.bff.get('/http/test/echo', { params: { n } }));
+    await new Promise((done) => setTimeout(done, 40));
+    const answers = await Promise.all([starter, ...others]);
+    expect(answers.map((answer) => answer.data.query.n)).toEqual(['starter', '1', '2', '3']);
+    const echoes = (await control.requests('/http/test/echo')).map((entry) => entry.query.n);
+    expect(echoes).toEqual(['starter', '1', '2', '3', '1', '2', '3', 'starter']);
+    expect(await renewals()).toBe(1);
+  });
+
+  it('does not renew a repeated request that fails with 419 again', async () => {
+    await signIn();
+    await control.failNext('/http/test/echo', { status: 419, count: 2 });
+    const failure = (await apiService.bff.get('/http/test/echo').catch((error) => error)) as AxiosError;
+    expect(failure.response?.status).toBe(419);
+    expect(await renewals()).toBe(1);
+    expect(authStore.isAuthenticated).toBe(true);
+  });
+
+  it('erases both tokens and fails every waiter when the renewal itself answers 419', async () => {
+    await signIn();
+    await control.expireTokens();
+    await control.failNext('/http/auth/refreshToken', { status: 419 });
+    const results = await Promise.allSettled(['a', 'b', 'c'].map((n) => apiService.bff.get('/http/test/echo', { params: { n } })));
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(authStore.isAuthenticated).toBe(false);
+    expect(tokenStorage.items.size).toBe(0);
+    expect(await renewals()).toBe(1);
+  });
+
+  it('reports failures without tokens or request headers', async () => {
+    const warn = jest.spyOn(ErrorHandler, 'handleWarning');
+    const { accessToken, refreshToken } = await signIn();
+    await control.expireTokens();
+    await control.failNext('/http/auth/refreshToken', { status: 500 });
+    await apiService.bff.get('/http/test/echo').catch(() => undefined);
+    const reported = JSON.stringify(warn.mock.calls);
+    expect(warn.mock.calls.map(([tag]) => tag)).toEqual(
+      expect.arrayContaining(['ApiService.platform.interceptors.response', 'AuthStore.tokenRefresher3']),
+    );
+    expect(reported).not.toContain(accessToken);
+    expect(reported).not.toContain(refreshToken);
+    expect(reported).not.toMatch(/JWT /);
+  });
+});
+
+describe('the three clients', () => {
+  it('turns snake-case answers to camel case at every depth on bff and financeBff', async () => {
+    await signIn();
+    for (const client of [apiService.bff, apiService.financeBff]) {
+      const { data } = await client.get('/http/test/nested');
+      expect(data).toEqual({ orderList: [{ orderId: 1, clientInfo: { firstName: 'Анна', phoneNumbers: [{ isMain: true }] } }] });
+    }
+  });
+
+  it('writes the token in each client’s own form', async () => {
+    const { accessToken } = await signIn();
+    const headerNames = async (promise: Promise<{ config: { headers: { toJSON(): object } } }>) => {
+      const { config } = await promise;
+      return config.headers.toJSON() as Record<string, string>;
+    };
+    const bff = await headerNames(apiService.bff.get('/http/test/echo'));
+    const finance = await headerNames(apiService.financeBff.get('/http/test/echo'));
+    const monolith = await headerNames(apiService.monolith.post('/cleaners/graphql', '{"query":"{ x }"}', { isGraph: true }));
+    expect(bff.Authorization).toBe(`JWT ${accessToken}`);
+    expect(finance.authorization).toBe(`JWT ${accessToken}`);
+    expect(finance.Authorization).toBeUndefined();
+    expect(monolith.Authorization).toBe(accessToken);
+  });
+
+  it('passes a GraphQL 200 answer untouched and fails any other success status', async () => {
+    await signIn();
+    const ok = await apiService.monolith.post('/cleaners/graphql', '{"query":"{ x }"}', { isGraph: true });
+    // Untouched: the keys as sent, in whatever raw form the platform hands a blob answer.
+    const raw = ok.data instanceof Blob ? await ok.data.text() : String(ok.data);
+    expect(JSON.parse(raw)).toEqual({ data: { credit_cards: [] } });
+    const noContent = await apiService.monolith
+      .post('/cleaners/graphql', '{"query":"{ x }"}', { isGraph: true, params: { status: 204 } })
+      .catch((error) => error);
+    expect(Object.keys(noContent)).toEqual(['response']);
+    expect(noContent.response.status).toBe(204);
+  });
+
+  it('turns record bodies to snake case on monolith', async () => {
+    await signIn();
+    await apiService.monolith.post('/cleaners/graphql', { cardNumber: { lastDigits: '1234' } }).catch(() => undefined);
+    const [sent] = await control.requests('/cleaners/graphql');
+    expect(sent.body).toEqual({ card_number: { last_digits: '1234' } });
+  });
+
+  it('never sends the token to an address other than its base', async () => {
+    await signIn();
+    await apiService.bff.get(`${server.url}/http/test/echo`);
+    const elsewhere = await apiService.bff.get('http://localhost:9/elsewhere').catch((error) => error);
+    expect(elsewhere.config.headers.Authorization).toBeUndefined();
+  });
+});

@@ -1,0 +1,58 @@
+import { init, Legacy, makeModule, resetApplication } from '@framework';
+import { runtime } from '@framework/application/runtime';
+import { authentication } from '@src/modules/authentication';
+import { config } from '@src/modules/config';
+import { PlatformAPI, PlatformService, platform } from '@src/modules/platform';
+import { storage } from '@src/modules/storage';
+
+import type { FastifyInstance } from 'fastify';
+
+import { createStandIn } from '../../server/app';
+import { ControlClient } from '../../server/ControlClient';
+import type { ServerState } from '../../server/state';
+
+export interface StandInServer {
+  url: string;
+  state: ServerState;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in on a free loopback port, with routes of the test's own besides the API. */
+export async function startTestServer(routes?: (app: FastifyInstance, state: ServerState) => void): Promise<StandInServer> {
+  const { app, state } = createStandIn({ control: true });
+  routes?.(app, state);
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { url, state, close: () => app.close() };
+}
+
+/**
+ * Starts the stand-in server on a free loopback port and the framework with the session's
+ * modules, the legacy configuration pointing every client at that server. For store tests that
+ * talk to the real server instead of mocks of the HTTP client.
+ */
+export async function startSessionApp(
+  routes?: (app: FastifyInstance, state: ServerState) => void,
+): Promise<{ server: StandInServer; control: ControlClient }> {
+  const server = await startTestServer(routes);
+  const legacy = makeModule('legacy', () => ({
+    service: Legacy.makeService({ base: server.url, platform: server.url, finance: server.url }),
+    dependencies: ['config', 'platform'],
+  }));
+  resetApplication();
+  init([authentication, config, legacy, platform, storage], {
+    defaults: {
+      config: { environment: 'production' },
+      platform: { type: 'HTTP', provider: PlatformService, userAgent: PlatformAPI.userAgent },
+    },
+  });
+  // No root is drawn in these tests: report it mounted so the start event follows.
+  runtime.markRootMounted();
+  await runtime.resolve('legacy');
+  await new Promise((done) => setTimeout(done, 0));
+  return { server, control: new ControlClient(server.url) };
+}
+
+export async function stopSessionApp(server: StandInServer | undefined): Promise<void> {
+  resetApplication();
+  await server?.close();
+}
