@@ -226,7 +226,11 @@ export class Button<P extends ButtonProps = ButtonProps, S extends ButtonState =
   renderLoader(): ReactNode {
     if (!this.state.loading) return null;
     return (
-      <Animated.View style={this.loaderContainerStyle()} pointerEvents="none">
+      <Animated.View
+        style={this.loaderContainerStyle()}
+        pointerEvents="none"
+        testID={this.props.testID !== undefined ? `${this.props.testID}-loader` : undefined}
+      >
         <Spinner {...this.loaderProps()} />
       </Animated.View>
     );

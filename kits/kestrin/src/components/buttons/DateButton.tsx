@@ -36,11 +36,11 @@ export class DateButton extends ThemedToggleButton<DateButtonProps> {
   }
 
   get dayStyle(): StyleProp<any> {
-    return [this.context.fonts.caption, { color: this.dayColor }];
+    return [this.theme.fonts.caption, { color: this.dayColor }];
   }
 
   get dateStyle(): StyleProp<any> {
-    return [this.context.fonts.text, { color: this.dateColor }];
+    return [this.theme.fonts.text, { color: this.dateColor }];
   }
 
   override loaderProps(): SpinnerProps {

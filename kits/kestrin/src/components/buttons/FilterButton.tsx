@@ -31,7 +31,7 @@ export class FilterButton extends ThemedToggleButton<FilterButtonProps> {
   }
 
   get titleStyle(): StyleProp<any> {
-    return [this.context.fonts.caption, { color: this.titleColor, opacity: this.animatedOpacity() }];
+    return [this.theme.fonts.caption, { color: this.titleColor, opacity: this.animatedOpacity() }];
   }
 
   override containerStyle(): StyleProp<any>[] {

@@ -9,14 +9,14 @@ export class FloatingButton extends IconButton<IconButtonProps> {
   static override defaultProps: Partial<IconButtonProps> = { ...IconButton.defaultProps, size: 'medium' };
 
   override get backgroundColor() {
-    return this.context.colors.cardBackground;
+    return this.theme.colors.cardBackground;
   }
 
   override get backgroundStyle(): StyleProp<any> {
     return {
       backgroundColor: this.backgroundColor,
       ...Shadow.sm,
-      shadowColor: this.context.colors.shadow,
+      shadowColor: this.theme.colors.shadow,
       borderRadius: Radius.ms,
       borderWidth: 0,
     };

@@ -27,7 +27,7 @@ export class IconButton<P extends IconButtonProps = IconButtonProps, S extends B
 
   override get foregroundColor() {
     const { color } = this.props;
-    return color !== undefined ? this.context.colors[color] : super.foregroundColor;
+    return color !== undefined ? this.theme.colors[color] : super.foregroundColor;
   }
 
   get fontSize(): number {

@@ -50,7 +50,9 @@ export interface StyledButtonProps extends ButtonProps {
 /** A titled button in one of eight colour schemes. */
 export class StyledButton<P extends StyledButtonProps = StyledButtonProps, S extends ButtonState = ButtonState> extends Button<P, S> {
   static override contextType = ColorSchemeContext;
-  declare context: ColorScheme;
+  protected get theme(): ColorScheme {
+    return this.context as ColorScheme;
+  }
 
   static override defaultProps: Partial<StyledButtonProps> = {
     ...Button.defaultProps,
@@ -67,7 +69,7 @@ export class StyledButton<P extends StyledButtonProps = StyledButtonProps, S ext
 
   /** A theme colour, or the press mix of a resting and a pressed theme colour. */
   protected themeColor(color: string | ColorPair): string | Animated.AnimatedInterpolation<string> {
-    const { colors } = this.context;
+    const { colors } = this.theme;
     if (typeof color === 'string') return colors[color];
     return this.animatedColor(colors[color[0]], colors[color[1]]);
   }
@@ -99,7 +101,7 @@ export class StyledButton<P extends StyledButtonProps = StyledButtonProps, S ext
   }
 
   get foregroundStyle(): StyleProp<any> {
-    const { fonts } = this.context;
+    const { fonts } = this.theme;
     const small = this.props.size === 'medium-small';
     const strong = this.schemeColors.strong;
     const font = small ? (strong ? 'captionStrong' : 'caption') : strong ? 'textStrong' : 'text';

@@ -34,7 +34,7 @@ export class TimeButton extends ThemedToggleButton<TimeButtonProps> {
   }
 
   get foregroundStyle(): StyleProp<any> {
-    return [this.context.fonts.caption, { color: this.timeColor }];
+    return [this.theme.fonts.caption, { color: this.timeColor }];
   }
 
   override loaderProps(): SpinnerProps {

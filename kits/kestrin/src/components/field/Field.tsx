@@ -65,7 +65,9 @@ function hasText(value: unknown): boolean {
 /** A text field with a floating label, optional prefix and suffix, accessories, a clear button and an underline. */
 export class Field extends PureComponent<FieldProps> {
   static override contextType = ColorSchemeContext;
-  declare context: ColorScheme;
+  protected get theme(): ColorScheme {
+    return this.context as ColorScheme;
+  }
 
   static defaultProps: Partial<FieldProps> = {
     disabled: false,
