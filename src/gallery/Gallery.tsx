@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 import type { ComponentType } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LinkTestPage } from '@src/modules/link/LinkTestPage';
+
 import { KestrinGallery } from './KestrinGallery';
 import { OstrelGallery } from './OstrelGallery';
 
@@ -9,6 +11,8 @@ import { OstrelGallery } from './OstrelGallery';
 export const galleries: Record<string, ComponentType> = {
   ostrel: OstrelGallery,
   kestrin: KestrinGallery,
+  // Not a kit: the link module's development page, for the browser tests of links.
+  links: LinkTestPage,
 };
 
 /** The gallery is a development and test tool: local builds only. */
