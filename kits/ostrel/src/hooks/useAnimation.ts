@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 export type AnimationConfig = Omit<Animated.TimingAnimationConfig, 'toValue'> & {
@@ -13,7 +13,13 @@ export type AnimationConfig = Omit<Animated.TimingAnimationConfig, 'toValue'> & 
 export function useAnimation(config: AnimationConfig): Animated.Value {
   const { initialValue = 0, ...timing } = config;
   const [value] = useState(() => new Animated.Value(initialValue));
+  const [startsAt] = useState(initialValue);
+  const hasRun = useRef(false);
   useEffect(() => {
+    const isFirst = !hasRun.current;
+    hasRun.current = true;
+    // A first run from the target to itself would only spend frames.
+    if (isFirst && timing.toValue === startsAt) return;
     Animated.timing(value, timing).start();
     // The run takes the settings of the drawing whose target changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -36,6 +36,7 @@ export function Card({ shadow, children, testID }: CardProps) {
       {/* The scale may run on the native driver and the shadow cannot, so they live on two views. */}
       <Animated.View testID={testID} style={{ transform: [{ scale }] }}>
         <Animated.View
+          testID={testID ? `${testID}/box` : undefined}
           style={[
             styles.box,
             Platform.OS === 'web'

@@ -80,6 +80,7 @@ function ScreenBase({
 
   const frame = (
     <View
+      testID="screenFrame"
       style={[
         styles.frame,
         style,
