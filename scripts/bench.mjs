@@ -1,4 +1,5 @@
-// Runs every benchmark under bench/ and prints each figure on its own line.
+// Runs every benchmark under bench/ and prints each figure on its own line: plain scripts
+// (*.mjs) with Node, and those that need the app's modules (*.bench.ts) under Jest.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
@@ -8,12 +9,23 @@ if (!existsSync('dist') || process.env.BENCH_BUILD) {
 }
 
 let failed = false;
-for (const file of readdirSync('bench').sort()) {
-  const runner = file.endsWith('.mjs') ? ['node'] : file.endsWith('.ts') ? ['npx', 'tsx'] : undefined;
-  if (!runner) continue;
-  const run = spawnSync(runner[0], [...runner.slice(1), `bench/${file}`], { stdio: 'inherit' });
+const files = readdirSync('bench').sort();
+for (const file of files.filter((name) => name.endsWith('.mjs'))) {
+  const run = spawnSync('node', [`bench/${file}`], { stdio: 'inherit' });
   if (run.status !== 0) {
     console.error(`bench/${file} failed`);
+    failed = true;
+  }
+}
+if (files.some((name) => name.endsWith('.bench.ts'))) {
+  // Jest's own report goes to standard error; the figures come on standard output.
+  const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], {
+    stdio: ['ignore', 'inherit', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) {
+    process.stderr.write(run.stderr ?? '');
+    console.error('bench/*.bench.ts failed');
     failed = true;
   }
 }
