@@ -33,7 +33,7 @@ export { StoreError } from './core/StoreError';
 
 // Services
 export { Storage, type JSONValue } from './services/Storage';
-export { Config, ConfigEnvironmentChangeEvent, type ConfigOptions } from './services/Config';
+export { Config, ConfigEnvironmentChangeEvent, ConfigUpdateEvent, type ConfigOptions } from './services/Config';
 export { Clipboard } from './services/Clipboard';
 export { Legacy, type LegacyValues } from './services/Legacy';
 export { Notification, type NotificationOptions } from './services/Notification';
@@ -70,6 +70,9 @@ export { makeLocale, DateFormats, type LocaleFunctions, type LocaleTables, type 
 
 // Refresh coordination
 export { RefreshRequestEvent, withRefreshProvider, withRefreshConsumer, useRefresh, type RefreshControls, type RefreshCallback } from './refresh/refresh';
+
+// Developer tools
+export { DevToolsStore, type DevToolsAction, type DevToolsActionType, type DevToolsService } from './devtools/DevToolsStore';
 
 // Theme
 export * from './theme';

@@ -1,5 +1,6 @@
-import { type ComponentType, type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { BackHandler, Platform as DevicePlatform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LayerContext, SceneContext } from '../layers/contexts';
 import { LayerView } from '../layers/LayerView';
@@ -31,12 +32,18 @@ function useScene() {
   return useSyncExternalStore(runtime.navigator.scene.subscribe, runtime.navigator.scene.get);
 }
 
+/** Insets of the enclosing safe area; none outside a safe-area provider. */
+function useInsets() {
+  return useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
+}
+
 function Notices() {
   const notices = useSyncExternalStore(runtime.notices.list.subscribe, runtime.notices.list.get);
+  const insets = useInsets();
   if (notices.length === 0) return null;
   const service = runtime.resolveSync<Notification>('notification');
   return (
-    <View style={styles.notices} pointerEvents="box-none" testID="notices">
+    <View style={[styles.notices, { top: insets.top + NOTICE_GAP }]} pointerEvents="box-none" testID="notices">
       {notices.map((notice) => {
         const dismiss = () => runtime.notices.dismiss(notice.id);
         if (service && typeof service.renderContent === 'function') return <View key={notice.id}>{service.renderContent(notice, dismiss)}</View>;
@@ -59,9 +66,10 @@ function Notices() {
 
 function ToastLine() {
   const toast = useSyncExternalStore(runtime.toasts.current.subscribe, runtime.toasts.current.get);
+  const insets = useInsets();
   if (!toast) return null;
   return (
-    <View style={styles.toastArea} pointerEvents="none">
+    <View style={[styles.toastArea, { bottom: insets.bottom + TOAST_GAP }]} pointerEvents="none">
       <View style={styles.toast} testID="toast" accessibilityRole="alert">
         <Text style={styles.noticeText}>{toast.text}</Text>
       </View>
@@ -158,13 +166,16 @@ export const Toast = {
   hide: (): void => runtime.toasts.hide(),
 };
 
+const NOTICE_GAP = 8;
+const TOAST_GAP = 32;
+
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  notices: { position: 'absolute', top: 48, left: 12, right: 12, gap: 8 },
+  notices: { position: 'absolute', left: 12, right: 12, gap: 8 },
   notice: { backgroundColor: '#1F2329', borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   noticeText: { color: '#FFFFFF', fontSize: 15, lineHeight: 20, flexShrink: 1 },
   noticeAction: { marginLeft: 12 },
   noticeActionText: { color: '#7FD8B0', fontSize: 15, fontWeight: '700' },
-  toastArea: { position: 'absolute', left: 24, right: 24, bottom: 48, alignItems: 'center' },
+  toastArea: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
   toast: { backgroundColor: '#1F2329', borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18, maxWidth: 420 },
 });

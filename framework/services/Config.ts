@@ -1,5 +1,3 @@
-import { Platform as DevicePlatform } from 'react-native';
-
 import { runtime } from '../application/runtime';
 import { makeEvent } from '../events/EventBus';
 import { appEnvironments } from './appConfig';
@@ -14,6 +12,9 @@ export interface ConfigOptions {
 
 /** Published after `setEnvironment` changed the environment: payload {environment}. */
 export const ConfigEnvironmentChangeEvent = makeEvent<{ environment: string }>('framework/config-environment');
+
+/** Published after `forceUpdate` has read the values again: payload {environment}. */
+export const ConfigUpdateEvent = makeEvent<{ environment: string }>('framework/config-update');
 
 const STORAGE_KEY = 'framework/config/environment';
 
@@ -68,15 +69,13 @@ export class Config {
     runtime.bus.publish(ConfigEnvironmentChangeEvent, { environment });
   }
 
-  /** Restarts the application so every service is made again with the current values (web: reload). */
-  forceUpdate(): void {
-    if (DevicePlatform.OS === 'web' && typeof window !== 'undefined' && window.location) {
-      window.location.reload();
-      return;
-    }
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { DevSettings } = require('react-native');
-    DevSettings?.reload?.();
+  /**
+   * Fetches the configuration values again. The values are built into the app (there is no remote
+   * source yet), so this re-reads them and tells listeners with `ConfigUpdateEvent`.
+   */
+  async forceUpdate(): Promise<void> {
+    await this.load();
+    runtime.bus.publish(ConfigUpdateEvent, { environment: this.getEnvironment() });
   }
 
   /** The value of `key` in the current environment. */
