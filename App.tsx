@@ -13,6 +13,7 @@ import { Application, ApplicationStartEvent, EventBus, FrameworkProviders, init,
 import { PROBE_OVERLAY_EVENT, PROBE_PATH, probeModule } from '@framework/testing/probeModule';
 import { appFonts } from '@src/assets/fonts';
 import { Gallery, galleryFromLocation } from '@src/gallery/Gallery';
+import { SESSION_TEST_PATH, sessionTestModule } from '@src/dev/SessionTestPage';
 import { connections, defaults, modules } from '@src/modules';
 
 /** The name the root component is registered under with the phone platform. */
@@ -30,7 +31,7 @@ export function startApplication(): void {
   if (initialised) return;
   initialised = true;
   const local = isLocalBuild();
-  const list: AppModule[] = local ? [...modules, probeModule] : modules;
+  const list: AppModule[] = local ? [...modules, probeModule, sessionTestModule] : modules;
   init(list, {
     defaults,
     connections: local ? { ...connections, [PROBE_OVERLAY_EVENT]: makeURIComponent('overlay', PROBE_PATH, { from: 'connection' }) } : connections,
@@ -54,6 +55,9 @@ function PlaceholderRoot() {
   );
 }
 
+/** The test-only pages of local builds that the browser tests open by their address. */
+const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH];
+
 /**
  * On local web builds the browser tests open the probe page by its address: once started, the
  * app opens that address with `go`, as a layer above whatever the root draws.
@@ -61,7 +65,7 @@ function PlaceholderRoot() {
 function openProbeFromAddress(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   const { pathname, search } = window.location;
-  if (!pathname.startsWith(PROBE_PATH)) return;
+  if (!TEST_PAGE_PATHS.some((path) => pathname.startsWith(path))) return;
   const handle = new EventBus().subscribe(ApplicationStartEvent, () => {
     handle.remove();
     Application.go(`${pathname}${search}`);

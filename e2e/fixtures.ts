@@ -43,7 +43,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+        // The browser's own line for an HTTP error answer is not an app error: tests provoke them.
+        if (message.type() === 'error' && !/^Failed to load resource: the server responded with a status of \d+/.test(message.text())) {
+          errors.push(`console error: ${message.text()}`);
+        }
       });
       await use(errors);
       expect(errors, 'the page reported errors').toEqual([]);
