@@ -68,6 +68,13 @@ describe('contractor record, settings and profile', () => {
     expect((await get('/http/cleaner')).status).toBe(404);
   });
 
+  it('takes a token issued without an owner for the demo contractor', async () => {
+    const { app, state } = signedInSession();
+    const { accessToken } = state.issueTokens();
+    const answer = await app.inject({ url: '/http/cleaner', headers: { authorization: `JWT ${accessToken}` } });
+    expect(answer.json().id).toBe(41872);
+  });
+
   it('refuses settings without the platform and version', async () => {
     const { get } = signedInSession();
     expect(await get('/http/cleaner/settings')).toEqual({ status: 400, body: expect.objectContaining({ error: expect.any(String) }) });
