@@ -110,6 +110,13 @@ describe('init and services', () => {
     expect(() => init(modules)).toThrow(message);
   });
 
+  it('names the module whose factory fails', () => {
+    const broken = makeModule('broken', () => {
+      throw new Error('no disk');
+    });
+    expect(() => init([broken])).toThrow('Module "broken" failed to start: no disk');
+  });
+
   it('can be started only once', () => {
     init([]);
     expect(() => init([])).toThrow(/already/);

@@ -91,7 +91,12 @@ class Runtime {
       if (records.has(module.name)) throw new ModuleDependencyError(`Module "${module.name}" is listed twice`, [module.name]);
       const register = ((path: string, component: RouteComponent) => this.addRoute(module.name, path, component)) as RouteRegistrar;
       register.route = register;
-      const record = module.factory(register, { ...(defaults[module.name] ?? {}) }) ?? {};
+      let record: ModuleRecord;
+      try {
+        record = module.factory(register, { ...(defaults[module.name] ?? {}) }) ?? {};
+      } catch (error) {
+        throw new Error(`Module "${module.name}" failed to start: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+      }
       records.set(module.name, record);
       for (const [path, component] of Object.entries(record.navigation?.routes ?? {})) this.addRoute(module.name, path, component);
       for (const [language, table] of Object.entries(record.locales ?? {})) {

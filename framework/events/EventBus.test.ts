@@ -57,4 +57,18 @@ describe('EventBus', () => {
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
+
+  it('hands a sticky event already published to a late subscriber once, fake timers or not', async () => {
+    jest.useFakeTimers();
+    const bus = new EventBus(false);
+    bus.makeSticky(Ping);
+    bus.publish(Ping, { n: 7 });
+    const late = jest.fn();
+    bus.subscribe(Ping, late);
+    expect(late).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(late).toHaveBeenCalledWith(Ping, { n: 7 });
+    jest.useRealTimers();
+  });
 });

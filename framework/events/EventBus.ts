@@ -78,8 +78,9 @@ export class EventBus {
     this.handlers.set(name, list);
     const held = this.sticky.get(name);
     if (held) {
-      // A sticky event already published reaches a late subscriber once, right after subscribing.
-      queueMicrotask(() => {
+      // A sticky event already published reaches a late subscriber once, right after subscribing
+      // (a promise job rather than queueMicrotask, which fake timers in tests would hold back).
+      void Promise.resolve().then(() => {
         if ((this.handlers.get(name) ?? []).includes(handler as EventHandler<any>)) handler(held.event, held.payload as P);
       });
     }
