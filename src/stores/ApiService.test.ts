@@ -1,0 +1,55 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { init, Legacy, makeModule, resetApplication } from '@framework';
+import { startTestServer } from '@src/testing/standInSession';
+
+import { ApiService } from './ApiService';
+import { describeFailure, failureText } from './describeFailure';
+
+describe('a client made before the configuration is there', () => {
+  afterEach(() => resetApplication());
+
+  it('reads its base address when the request is sent', async () => {
+    const server = await startTestServer((app) => app.get('/http/test/plain', async () => ({ some_key: 1 })));
+    try {
+      resetApplication();
+      const api = new ApiService();
+      const client = api.bff;
+      init([makeModule('legacy', () => ({ service: Legacy.makeService({ platform: server.url }) }))]);
+      const { data } = await client.get('/http/test/plain');
+      expect(data).toEqual({ someKey: 1 });
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('describeFailure', () => {
+  const config = {
+    method: 'post',
+    url: 'http://127.0.0.1:9/http/auth/authorize?cursor=abc',
+    headers: new AxiosHeaders({ Authorization: 'JWT secret-token', 'X-CSRF-TOKEN': 'f'.repeat(64) }),
+    data: JSON.stringify({ verificationCode: '1234', refreshToken: 'secret-refresh' }),
+  };
+  const httpFailure = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config as never, {}, {
+    status: 401,
+    statusText: 'Unauthorized',
+    headers: {},
+    config: config as never,
+    data: { statusCode: 401, message: 'wrong otp code', error: 'Unauthorized' },
+  });
+  const circular: Record<string, unknown> = { message: 'loop' };
+  circular.self = circular;
+
+  it.each([
+    ['an HTTP failure', httpFailure, { message: 'Request failed with status code 401', method: 'POST', path: '/http/auth/authorize', status: 401, error: 'Unauthorized', serverMessage: 'wrong otp code' }],
+    ['an error', new Error('storage is full'), { message: 'storage is full' }],
+    ['a sign-in answer body', { statusCode: 429, message: 'too many' }, { message: 'too many', status: 429 }],
+    ['a circular record', circular, { message: 'loop' }],
+    ['nothing', undefined, { message: 'undefined' }],
+  ])('describes %s by method, path, status and server text only', (_name, failure, expected) => {
+    expect(describeFailure(failure)).toEqual(expected);
+    const text = failureText(failure);
+    expect(text).not.toMatch(/secret|1234|JWT|f{64}/);
+  });
+});
