@@ -2,7 +2,9 @@ import Constants from 'expo-constants';
 import type { ComponentType } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FormattersTestPage } from '@src/dev/FormattersTestPage';
 import { LinkTestPage } from '@src/modules/link/LinkTestPage';
+import { PreferencesTestPage } from '@src/modules/preferences/PreferencesTestPage';
 
 import { KestrinGallery } from './KestrinGallery';
 import { OstrelGallery } from './OstrelGallery';
@@ -11,8 +13,10 @@ import { OstrelGallery } from './OstrelGallery';
 export const galleries: Record<string, ComponentType> = {
   ostrel: OstrelGallery,
   kestrin: KestrinGallery,
-  // Not a kit: the link module's development page, for the browser tests of links.
+  // Not kits: development pages of links, preferences and formatters, for the browser tests.
   links: LinkTestPage,
+  preferences: PreferencesTestPage,
+  formatters: FormattersTestPage,
 };
 
 /** The gallery is a development and test tool: local builds only. */
