@@ -60,7 +60,12 @@ describe('schedule endpoints', () => {
     const monday = moscowWeekStart(Date.now());
     expect(Object.keys(answer.body.schedules)).toEqual([String(monday)]);
     const week = answer.body.schedules[String(monday)];
-    expect(week.days).toEqual([monday, monday + DAY, monday + 3 * DAY, monday + 4 * DAY]);
+    const today = Date.parse(new Date(Date.now() + 3 * HOUR).toISOString().slice(0, 10));
+    // Today is a working day and tomorrow is free, whatever the weekday.
+    expect(week.days).toContain(today);
+    expect(week.days).not.toContain(today + DAY);
+    expect(week.days.length).toBeGreaterThanOrEqual(2);
+    expect(week.days.every((day: number) => day >= monday && day < monday + 7 * DAY)).toBe(true);
     expect(selected(week.timeslotGroups)).toEqual({ start: ['09:00'], stop: ['19:00'] });
   });
 

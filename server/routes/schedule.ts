@@ -8,7 +8,9 @@ import { seeded } from './seeded';
 
 interface WeekFixture {
   /** Weekdays, 0 for Monday. */
-  days: number[];
+  days?: number[];
+  /** Or days from today; those outside the week are left out. */
+  dayOffsets?: number[];
   start: string;
   stop: string;
 }
@@ -52,7 +54,12 @@ function liveSchedules(state: ServerState): LiveSchedules {
         const week = contractor.weeks[name];
         if (!week) return;
         const monday = thisWeek + index * 7 * DAY_MS;
-        weeks[phone][String(monday)] = { days: week.days.map((day) => monday + day * DAY_MS), start: week.start, stop: week.stop };
+        const today = moscowDatestamp(now);
+        const days = [
+          ...(week.days ?? []).map((day) => monday + day * DAY_MS),
+          ...(week.dayOffsets ?? []).map((offset) => today + offset * DAY_MS),
+        ].filter((day) => day >= monday && day < monday + 7 * DAY_MS);
+        weeks[phone][String(monday)] = { days: days.sort((a, b) => a - b), start: week.start, stop: week.stop };
       });
     }
     return { weeks };
