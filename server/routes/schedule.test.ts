@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { moscowWeekStart } from './moscowTime';
-import { COURIER_PHONE, DEMO_PHONE, FREELANCER_PHONE, signedInSession } from './signedInSession';
+import { COURIER_PHONE, DEMO_PHONE, FREELANCER_PHONE, NO_CONTRACT_PHONE, signedInSession } from './signedInSession';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -70,8 +70,9 @@ describe('schedule endpoints', () => {
   });
 
   it.each([
-    ['freelancer', FREELANCER_PHONE, 1, 0],
+    ['freelancer', FREELANCER_PHONE, 1, 1],
     ['courier', COURIER_PHONE, 3, 2],
+    ['contractor without a schedule of their own', NO_CONTRACT_PHONE, 2, 0],
   ])('sends the %s their own rules and weeks', async (_name, phone, workdays, weeks) => {
     const answer = await signedInSession(phone).get('/http/schedule');
     expect(answer.body.requiredWorkdays).toBe(workdays);
@@ -110,7 +111,10 @@ describe('schedule endpoints', () => {
   it('lets a freelancer change the current week', async () => {
     const freelancer = signedInSession(FREELANCER_PHONE);
     expect((await freelancer.post('/http/schedule/update', updateBody('current', [4], '10:00', '17:00'))).body.errors).toBeUndefined();
-    expect(Object.keys((await freelancer.get('/http/schedule')).body.schedules)).toEqual([String(moscowWeekStart(Date.now()))]);
+    const monday = moscowWeekStart(Date.now());
+    expect((await freelancer.get('/http/schedule')).body.schedules).toEqual({
+      [String(monday)]: expect.objectContaining({ days: [monday + 4 * DAY] }),
+    });
   });
 
   it.each([

@@ -25,6 +25,8 @@ interface ContractorSchedule {
 interface SchedulesFixture {
   groups: { start: string[]; stop: string[] };
   contractors: Record<string, ContractorSchedule>;
+  /** The rules of a contractor the fixtures give no schedule of, who has planned nothing. */
+  default?: ContractorSchedule;
 }
 
 /** One confirmed week as the server keeps it: chosen day datestamps and the chosen hours. */
@@ -41,6 +43,8 @@ interface LiveSchedules {
 
 const GROUP_KEYS = ['start', 'stop'] as const;
 const EMPTY: SchedulesFixture = { groups: { start: [], stop: [] }, contractors: {} };
+
+const rulesOf = (fixture: SchedulesFixture, phone: string) => fixture.contractors[phone] ?? fixture.default;
 
 const fixtureOf = (state: ServerState) => state.fixture<SchedulesFixture | undefined>('schedules') ?? EMPTY;
 
@@ -142,7 +146,7 @@ export function scheduleRoutes(app: FastifyInstance, state: ServerState): void {
     const signedIn = signedInContractor(state, request, reply);
     if (!signedIn) return reply;
     const fixture = fixtureOf(state);
-    const rules = fixture.contractors[signedIn.phone];
+    const rules = rulesOf(fixture, signedIn.phone);
     if (!rules) return fail(reply, 404, 'schedule not found');
     const schedules: Record<string, unknown> = {};
     for (const [key, week] of openWeeks(state, signedIn.phone)) {
@@ -163,7 +167,7 @@ export function scheduleRoutes(app: FastifyInstance, state: ServerState): void {
     const body = bodyRecord(request, reply);
     if (!body) return reply;
     const fixture = fixtureOf(state);
-    const rules = fixture.contractors[signedIn.phone];
+    const rules = rulesOf(fixture, signedIn.phone);
     if (!rules) return fail(reply, 404, 'schedule not found');
     const input = parseInput(body);
     if (typeof input === 'string') return fail(reply, 400, input);
