@@ -48,4 +48,19 @@ test.describe('start', () => {
     await overlay.getByTestId('probe-home').click();
     await expect(page.getByTestId('probe-page')).toHaveCount(0);
   });
+
+  test("the browser's back button closes the top layer and then the next", async ({ openApp }) => {
+    const page = await openApp(probe);
+    await page.getByTestId('layer-page').getByTestId('probe-dialog').click();
+    await expect(page.getByTestId('layer-dialog')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('layer-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('layer-page')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('layer-page')).toHaveCount(0);
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/__probe/page');
+  });
 });

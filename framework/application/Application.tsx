@@ -9,6 +9,7 @@ import type { LocaleTables } from '../locale/format';
 import { MainTheme, type Theme } from '../theme/MainTheme';
 import { ThemeProvider } from '../theme/ColorSchemeContext';
 import type { Notification } from '../services/Notification';
+import { connectBrowserHistory } from './browserHistory';
 import { rootLayer } from './navigator';
 import type { NoticeInput } from './notices';
 import { runtime } from './runtime';
@@ -87,7 +88,8 @@ function Route({ path, props }: { path: string; props: Record<string, string> })
 /**
  * The root component: the route "/" at the bottom, every open layer above it, the notices and
  * the toast on top. After it has mounted (and every service has settled) `ApplicationStartEvent`
- * is published once. Android's back button closes the top layer while there is one.
+ * is published once. Android's back button, and the browser's on web, close the top layer while
+ * there is one.
  */
 function ApplicationRoot({ fallback: Fallback }: { fallback?: ComponentType }) {
   const scene = useScene();
@@ -96,6 +98,11 @@ function ApplicationRoot({ fallback: Fallback }: { fallback?: ComponentType }) {
 
   useEffect(() => {
     runtime.markRootMounted();
+  }, []);
+
+  useEffect(() => {
+    if (DevicePlatform.OS !== 'web' || typeof window === 'undefined' || !window.history) return;
+    return connectBrowserHistory(runtime.navigator);
   }, []);
 
   useEffect(() => {
