@@ -36,6 +36,8 @@ interface OrderFixture {
   product: string;
   state: WorkflowState;
   assignee?: string;
+  /** The assignment's status when the service changed it, as "rejected" for one it cancelled. */
+  assignmentStatus?: string;
   waitingFor?: string;
   day: number;
   time: string;
@@ -109,6 +111,7 @@ export interface ServerOrder {
   product: string;
   workflowState: WorkflowState;
   assignee: string | null;
+  assignmentStatus: string | null;
   /** The contractor whose client asked for them and who has not decided yet. */
   waitingFor: string | null;
   /** Contractors who turned the order down; it is no longer offered to them. */
@@ -166,6 +169,7 @@ function makeOrder(fixture: OrdersFixture, spec: OrderFixture, now: number): Ser
     product: spec.product,
     workflowState: spec.state,
     assignee: spec.assignee ?? null,
+    assignmentStatus: spec.assignmentStatus ?? null,
     waitingFor: spec.waitingFor ?? null,
     rejectedBy: [],
     startAt,
@@ -268,12 +272,18 @@ export function isVisibleTo(order: ServerOrder, phone: string, kind: string): bo
   return order.workflowState === 'confirmed' && order.assignee === null && order.kind === kind;
 }
 
+/** How the order's assignment stands for `phone`: none, active, completed, or rejected. */
+function assignmentStatusFor(order: ServerOrder, phone: string): string | null {
+  if (order.assignee === phone) return order.assignmentStatus ?? (DONE_STATES.includes(order.workflowState) ? 'completed' : 'active');
+  return order.rejectedBy.includes(phone) ? 'rejected' : null;
+}
+
 /** The order record as "/http/order/fetchOrder" answers it to `phone`. */
 export function orderDetails(order: ServerOrder, phone: string, fixture: OrdersFixture): Record<string, unknown> {
   const product = fixture.products[order.product] ?? { productTitle: '', services: [] };
   const mine = order.assignee === phone;
   const state = order.workflowState;
-  const startable = mine && (state === 'assigned' || state === 'preauthorized');
+  const startable = mine && (state === 'assigned' || state === 'preauthorized') && order.assignmentStatus !== 'rejected';
   const inProgress = mine && state === 'checked_in';
   const done = DONE_STATES.includes(state);
   const delivery = order.kind === 'delivery';
@@ -283,7 +293,7 @@ export function orderDetails(order: ServerOrder, phone: string, fixture: OrdersF
     webId: order.number.replace(/\D/g, ''),
     workflowState: state,
     isAssignedToMe: mine,
-    activeAssignmentStatus: mine ? (done ? 'completed' : 'active') : order.rejectedBy.includes(phone) ? 'rejected' : null,
+    activeAssignmentStatus: assignmentStatusFor(order, phone),
     activeWaypointType: order.waypoint,
     tags: tagsOf(order, fixture),
     startAt: moscowIso(order.startAt),
@@ -333,11 +343,10 @@ export function orderDetails(order: ServerOrder, phone: string, fixture: OrdersF
 
 /** A short record of an order list. */
 export function listEntry(order: ServerOrder, phone: string) {
-  const done = DONE_STATES.includes(order.workflowState);
   return {
     id: order.id,
     date: moscowIso(order.startAt),
-    activeAssignmentStatus: order.assignee === phone ? (done ? 'completed' : 'active') : null,
+    activeAssignmentStatus: assignmentStatusFor(order, phone),
     paymentStatus: order.paymentStatus,
     isPaymentAllowed: order.isPaymentAllowed,
   };

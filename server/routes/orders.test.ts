@@ -188,6 +188,14 @@ describe('order endpoints', () => {
     expect(ids((await courier.get(ASSIGNED)).body)).not.toContain(COURIER_ASSIGNED);
   });
 
+  it("keeps an assignment the service cancelled in the courier's list, marked rejected and not startable", async () => {
+    const courier = signedInSession(COURIER_PHONE);
+    const cancelled = '65f2a1c0e4b0a1d2c3000211';
+    expect((await courier.get(ASSIGNED)).body).toContainEqual(expect.objectContaining({ id: cancelled, activeAssignmentStatus: 'rejected' }));
+    expect((await courier.get(`/http/order/fetchOrder?id=${cancelled}`)).body).toMatchObject({ activeAssignmentStatus: 'rejected', isCheckInAllowed: false });
+    expect((await courier.post('/http/order/checkInOrder', { id: cancelled })).status).toBe(409);
+  });
+
   it.each([
     ['a second check-in', '/http/order/checkInOrder', { id: CHECKED_IN }, 409],
     ['check-out of an order not started', '/http/order/checkOutOrder', { id: ASSIGNED_TODAY }, 409],

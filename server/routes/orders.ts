@@ -148,6 +148,7 @@ export function ordersRoutes(app: FastifyInstance, state: ServerState): void {
   action('/http/order/checkInOrder', 'id', (context) => {
     const { order, reply } = context;
     if (!mineOrFail(context)) return reply;
+    if (order.assignmentStatus === 'rejected') return fail(reply, 409, 'the assignment was cancelled');
     if (order.workflowState !== 'assigned' && order.workflowState !== 'preauthorized') {
       return fail(reply, 409, 'order cannot be started now');
     }
