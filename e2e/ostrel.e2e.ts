@@ -82,6 +82,17 @@ test.describe('the Ostrel kit in the browser', () => {
     await expect(page.getByTestId('galleryPortalContent')).toBeVisible();
   });
 
+  test('a card casts its lighter shadow at rest and its own while pressed', async ({ page }) => {
+    const box = page.getByTestId('galleryCard/strong/box');
+    const shadow = () => box.evaluate((element) => getComputedStyle(element).boxShadow);
+    await expect.poll(shadow).toBe('rgba(0, 0, 0, 0.1) 0px 4px 12px 0px');
+    await box.hover();
+    await page.mouse.down();
+    await expect.poll(shadow).toBe('rgba(0, 0, 0, 0.16) 0px 6px 14px 0px');
+    await page.mouse.up();
+    await expect.poll(shadow).toBe('rgba(0, 0, 0, 0.1) 0px 4px 12px 0px');
+  });
+
   test('every section of the gallery is screenshotted', async ({ page }, testInfo) => {
     const sections = ['text', 'buttons', 'message-bar', 'inputs', 'tabs', 'list', 'message-card', 'frame', 'tooltips'];
     for (const id of sections) {

@@ -128,7 +128,7 @@ export function MessageAndCardSection() {
       </View>
       <View style={styles.cards}>
         {(Object.keys(shadows) as (keyof typeof shadows)[]).map((shadow) => (
-          <Card key={shadow} shadow={shadow}>
+          <Card key={shadow} testID={`galleryCard/${shadow}`} shadow={shadow}>
             <View style={styles.card}>
               <Text preset="caption">{shadow}</Text>
             </View>

@@ -8,11 +8,10 @@ export interface AnimatedShadow {
   shadowRadius: Animated.AnimatedInterpolation<number>;
   elevation: Animated.AnimatedInterpolation<number>;
   shadowOpacity: Animated.AnimatedInterpolation<number>;
-  /** The same shadow as one CSS box shadow, which is how the web draws it. */
-  boxShadow: Animated.AnimatedInterpolation<string>;
 }
 
-function cssShadow({ shadowColor, shadowOffset, shadowRadius, shadowOpacity }: ShadowPreset): string {
+/** A preset as one CSS box shadow, which is how the web draws shadows. */
+export function cssShadow({ shadowColor, shadowOffset, shadowRadius, shadowOpacity }: ShadowPreset): string {
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(shadowColor);
   const [red, green, blue] = hex ? hex.slice(1).map((part) => parseInt(part, 16)) : [0, 0, 0];
   return `${shadowOffset.width}px ${shadowOffset.height}px ${shadowRadius}px rgba(${red}, ${green}, ${blue}, ${shadowOpacity})`;
@@ -39,6 +38,5 @@ export function useAnimatedShadow({
     shadowRadius: between(from.shadowRadius, to.shadowRadius),
     elevation: between(from.elevation, to.elevation),
     shadowOpacity: between(from.shadowOpacity, to.shadowOpacity),
-    boxShadow: value.interpolate({ inputRange: [0, 1], outputRange: [cssShadow(from), cssShadow(to)] }),
   };
 }

@@ -61,5 +61,5 @@ export const buttonLayerStyles = StyleSheet.create(
 /** The look of a backdrop and rank; a pair outside the eight falls back to the default look. */
 export function buttonStyleKey(backdropColor: string, rank: number): ButtonStyleKey {
   const key = `${backdropColor}${rank}`;
-  return Object.hasOwn(buttonLooks, key) ? (key as ButtonStyleKey) : 'white1';
+  return Object.prototype.hasOwnProperty.call(buttonLooks, key) ? (key as ButtonStyleKey) : 'white1';
 }

@@ -3,8 +3,8 @@ import { Animated, Platform, StyleSheet, TouchableWithoutFeedback } from 'react-
 
 import { colors } from '@framework/theme';
 
-import { borderRadiuses, type ShadowName, shadowOrder, shadows } from '../../constants';
-import { useAnimatedShadow } from '../../hooks/useAnimatedShadow';
+import { borderRadiuses, type ShadowName, shadowOrder, type ShadowPreset, shadows } from '../../constants';
+import { cssShadow, useAnimatedShadow } from '../../hooks/useAnimatedShadow';
 import { useAnimation } from '../../hooks/useAnimation';
 
 export interface CardProps {
@@ -19,6 +19,10 @@ export function restShadow(shadow: ShadowName): ShadowName {
 }
 
 const pressDuration = 70;
+
+// The web's animated styles cannot carry a box shadow, so there the browser runs the change.
+const webShadow = (preset: ShadowPreset) =>
+  ({ boxShadow: cssShadow(preset), transitionProperty: 'box-shadow', transitionDuration: `${pressDuration}ms` }) as object;
 
 export function Card({ shadow, children, testID }: CardProps) {
   const [isPressed, setPressed] = useState(false);
@@ -40,7 +44,7 @@ export function Card({ shadow, children, testID }: CardProps) {
           style={[
             styles.box,
             Platform.OS === 'web'
-              ? { boxShadow: animatedShadow.boxShadow }
+              ? webShadow(isPressed ? own : rest)
               : {
                   shadowColor: own.shadowColor,
                   shadowOffset: { width: 0, height: animatedShadow.shadowOffsetHeight },

@@ -30,7 +30,7 @@ export interface IconProps extends Omit<ImageProps, 'source'> {
 
 export function Icon({ name, style, ...props }: IconProps) {
   const { colors } = useColorSchemeContext();
-  const known = Object.hasOwn(tints, name);
+  const known = Object.prototype.hasOwnProperty.call(tints, name);
   return (
     <Image
       source={known ? pictures[name] : undefined}

@@ -31,7 +31,7 @@ function Provider({ children }: { children: ReactNode }) {
   }, []);
   const closeTunnel = useCallback((name: string) => {
     setDataMap((map) => {
-      if (!Object.hasOwn(map, name)) return map;
+      if (!Object.prototype.hasOwnProperty.call(map, name)) return map;
       const next = { ...map };
       delete next[name];
       return next;

@@ -23,8 +23,8 @@ export interface TextProps extends NativeTextProps {
 function TextBase({ preset = 'text', color = 'coal', style, ...props }: TextProps) {
   const { colors } = useColorSchemeContext();
   // Unknown names fall back to the platform's defaults rather than failing.
-  const presetStyle = Object.hasOwn(presets, preset) ? presets[preset] : undefined;
-  const colorValue = Object.hasOwn(colors, color) ? colors[color] : undefined;
+  const presetStyle = Object.prototype.hasOwnProperty.call(presets, preset) ? presets[preset] : undefined;
+  const colorValue = Object.prototype.hasOwnProperty.call(colors, color) ? colors[color] : undefined;
   return <NativeText {...props} style={[presetStyle, colorValue !== undefined && { color: colorValue }, style]} />;
 }
 
