@@ -8,7 +8,7 @@ import { Notification } from '../services/Notification';
 import { renderWithProviders } from '@src/testing/render';
 import { Application, Toast } from './Application';
 import { makeModule, ModuleDependencyError } from './modules';
-import { ApplicationStartEvent, init, type InitOptions, resetApplication } from './runtime';
+import { ApplicationStartEvent, init, type InitOptions, resetApplication, START_WAIT } from './runtime';
 import { makeURIComponent } from './uri';
 
 const still: InitOptions['defaults'] = { navigator: { animated: false } };
@@ -146,6 +146,22 @@ describe('the start event', () => {
     new EventBus().subscribe(ApplicationStartEvent, late);
     await waitFor(() => expect(late).toHaveBeenCalledTimes(1));
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes ahead without a service that never settles, naming it', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    init([screens, makeModule('stuck', () => ({ service: new Promise(() => undefined) }))], { defaults: still });
+    await renderApp();
+    expect(screen.getByTestId('root')).toHaveTextContent('waiting');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(START_WAIT);
+    });
+    expect(screen.getByTestId('root')).toHaveTextContent('started');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('stuck'));
+    expect(Application.resolveSync('stuck')).toBeUndefined();
+    warn.mockRestore();
+    jest.useRealTimers();
   });
 
   it('draws the fallback while no module registers the root', () => {

@@ -24,6 +24,9 @@ export interface NavigatorOptions {
   animated?: boolean;
 }
 
+/** How long the start waits for promised services before it goes ahead without them, ms. */
+export const START_WAIT = 10000;
+
 interface ServiceEntry {
   settled: boolean;
   failed: boolean;
@@ -181,8 +184,19 @@ class Runtime {
     if (!this.initialised || !this.rootMounted || this.starting) return;
     this.starting = true;
     const all = [...this.services.values()].map((entry) => entry.promise.catch(() => undefined));
-    Promise.all(all).then(() => {
-      if (!this.starting) return; // reset meanwhile
+    // A service that never settles must not keep the app from starting: after START_WAIT the
+    // start goes ahead, naming the modules still pending.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((wake) => {
+      timer = setTimeout(() => {
+        const pending = [...this.services.entries()].filter(([, entry]) => !entry.settled).map(([name]) => name);
+        console.warn(`Starting without the services of ${pending.join(', ')}: they have not settled in ${START_WAIT} ms`);
+        wake();
+      }, START_WAIT);
+    });
+    void Promise.race([Promise.all(all), waited]).then(() => {
+      clearTimeout(timer);
+      if (!this.starting || this.started) return; // reset meanwhile
       this.started = true;
       this.bus.publish(ApplicationStartEvent);
     });
