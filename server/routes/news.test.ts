@@ -116,6 +116,16 @@ describe('counters, news and notices endpoints', () => {
     expect((await session.get(`/http/order/fetchOrder?id=${first.metaData.orderId}`)).status).toBe(200);
   });
 
+  it("keeps notices about one contractor's orders to that contractor", async () => {
+    const demo = signedInSession(DEMO_PHONE);
+    const freelancer = demo.as(FREELANCER_PHONE);
+    const notices = (await allPages({ get: freelancer.get } as Session, 'communications', 'paginatedCommunications')).pages.flat();
+    expect(notices).toHaveLength(17);
+    expect(notices.every((item) => item.metaData.orderId === null)).toBe(true);
+    const [aboutAnOrder] = (await demo.get('/http/cleaner/communications')).body.paginatedCommunications.communications as Item[];
+    expect((await freelancer.get(`/http/cleaner/notification?notification_id=${aboutAnOrder.id}`)).status).toBe(404);
+  });
+
   it.each([
     ['an id that is not a number', '/http/cleaner/notification?notification_id=abc', 400],
     ['no id', '/http/cleaner/notification', 400],

@@ -19,6 +19,8 @@ interface FeedItemFixture {
   read: boolean;
   orderId?: string;
   isViberButtonVisible?: boolean;
+  /** The contractors the item is addressed to; everyone when absent. */
+  phones?: string[];
 }
 
 interface NewsFixture {
@@ -40,6 +42,7 @@ interface FeedItem {
   readByAll: string | null;
   orderId: string | null;
   isViberButtonVisible: boolean;
+  phones: string[] | null;
 }
 
 interface LiveFeeds {
@@ -68,6 +71,7 @@ function liveFeeds(state: ServerState): LiveFeeds {
         readByAll: item.read ? moscowIso(Math.min(publishedAt + 2 * 3_600_000, now)) : null,
         orderId: item.orderId ?? null,
         isViberButtonVisible: item.isViberButtonVisible ?? false,
+        phones: item.phones ?? null,
       };
     };
     const newestFirst = (a: FeedItem, b: FeedItem) => b.publishedAt - a.publishedAt;
@@ -79,6 +83,10 @@ function liveFeeds(state: ServerState): LiveFeeds {
 }
 
 const readAtOf = (item: FeedItem, phone: string) => item.readAt[phone] ?? item.readByAll;
+
+/** The items of a feed addressed to `phone`, newest first. */
+const feedOf = (feeds: LiveFeeds, feed: Feed, phone: string) =>
+  feeds[feed].filter((item) => item.phones === null || item.phones.includes(phone));
 
 function itemRecord(item: FeedItem, phone: string) {
   return {
@@ -118,9 +126,9 @@ function notificationId(request: FastifyRequest, reply: FastifyReply): string | 
 /** Unread counters, news and notices with cursor paging, and their read marks. */
 export function newsRoutes(app: FastifyInstance, state: ServerState): void {
   const pageSize = () => Math.max(1, (state.fixture<NewsFixture | undefined>('news') ?? EMPTY).pageSize);
-  const findItem = (id: string) => {
+  const findItem = (id: string, phone: string) => {
     const feeds = liveFeeds(state);
-    return [...feeds.news, ...feeds.communications].find((item) => item.id === id);
+    return [...feedOf(feeds, 'news', phone), ...feedOf(feeds, 'communications', phone)].find((item) => item.id === id);
   };
 
   app.get('/http/cleaner/newsCount', async (request, reply) => {
@@ -129,8 +137,8 @@ export function newsRoutes(app: FastifyInstance, state: ServerState): void {
     const feeds = liveFeeds(state);
     const unread = (items: FeedItem[]) => items.filter((item) => readAtOf(item, signedIn.phone) === null).length;
     return {
-      unviewedCommunicationsCount: { count: unread(feeds.communications) },
-      unviewedNewsCount: { count: unread(feeds.news) },
+      unviewedCommunicationsCount: { count: unread(feedOf(feeds, 'communications', signedIn.phone)) },
+      unviewedNewsCount: { count: unread(feedOf(feeds, 'news', signedIn.phone)) },
     };
   });
 
@@ -145,7 +153,7 @@ export function newsRoutes(app: FastifyInstance, state: ServerState): void {
         if (decoded === undefined) return fail(reply, 400, 'cursor is malformed');
         offset = decoded;
       }
-      const items = liveFeeds(state)[feed];
+      const items = feedOf(liveFeeds(state), feed, signedIn.phone);
       const slice = items.slice(offset, offset + pageSize());
       const end = offset + slice.length;
       return {
@@ -164,7 +172,7 @@ export function newsRoutes(app: FastifyInstance, state: ServerState): void {
       if (!signedIn) return reply;
       const now = moscowIso(Date.now());
       let count = 0;
-      for (const item of liveFeeds(state)[feed]) {
+      for (const item of feedOf(liveFeeds(state), feed, signedIn.phone)) {
         if (readAtOf(item, signedIn.phone) !== null) continue;
         item.readAt[signedIn.phone] = now;
         count += 1;
@@ -179,7 +187,7 @@ export function newsRoutes(app: FastifyInstance, state: ServerState): void {
     if (!signedIn) return reply;
     const id = notificationId(request, reply);
     if (id === undefined) return reply;
-    const item = findItem(id);
+    const item = findItem(id, signedIn.phone);
     if (!item) return fail(reply, 404, 'notification not found');
     return { notification: itemRecord(item, signedIn.phone) };
   });
@@ -189,7 +197,7 @@ export function newsRoutes(app: FastifyInstance, state: ServerState): void {
     if (!signedIn) return reply;
     const id = notificationId(request, reply);
     if (id === undefined) return reply;
-    const item = findItem(id);
+    const item = findItem(id, signedIn.phone);
     if (!item) return fail(reply, 404, 'notification not found');
     item.readAt[signedIn.phone] ??= readAtOf(item, signedIn.phone) ?? moscowIso(Date.now());
     return { readNotification: { notification: { id: item.id, readAt: readAtOf(item, signedIn.phone) } } };
