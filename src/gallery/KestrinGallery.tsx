@@ -1,6 +1,16 @@
-import { Text } from 'react-native';
+import { ButtonsSection } from './kestrin/ButtonsSection';
+import { FieldsSection } from './kestrin/FieldsSection';
+import { IndicatorsSection } from './kestrin/IndicatorsSection';
+import { LabelsSection } from './kestrin/LabelsSection';
 
 /** Every Kestrin component in its main states. */
 export function KestrinGallery() {
-  return <Text>Kestrin kit</Text>;
+  return (
+    <>
+      <LabelsSection />
+      <ButtonsSection />
+      <FieldsSection />
+      <IndicatorsSection />
+    </>
+  );
 }

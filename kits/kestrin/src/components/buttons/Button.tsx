@@ -179,7 +179,9 @@ export class Button<P extends ButtonProps = ButtonProps, S extends ButtonState =
       testID,
       hitSlop,
       pressRetentionOffset,
-      accessibilityRole: 'button',
+      // Only a button that takes the touch itself is announced as one; a button inside it that
+      // takes none (a chevron, an offer's glyph) is a picture, and browsers forbid nesting buttons.
+      accessibilityRole: pointerEvents === 'box-only' || pointerEvents === 'auto' ? 'button' : undefined,
       accessibilityLabel,
       accessibilityState: { disabled: disabled === true, busy: this.state.loading },
     };

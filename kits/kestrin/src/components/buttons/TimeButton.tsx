@@ -64,5 +64,5 @@ export class TimeButton extends ThemedToggleButton<TimeButtonProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { ...ButtonStyles.timeContainer, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Padding.double },
+  row: { ...ButtonStyles.timeContainer, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Padding.single },
 });

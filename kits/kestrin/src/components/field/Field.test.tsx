@@ -71,11 +71,18 @@ describe('Field', () => {
   it('the clear button empties the field and goes once it is empty, focused or not', () => {
     const onChangeText = jest.fn();
     renderWithProviders(<Controlled value="+7 900" onChangeText={onChangeText} />);
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByLabelText('Очистить'));
     expect(onChangeText).toHaveBeenCalledWith('');
-    expect(screen.queryByLabelText('clear')).toBeNull();
-    screen.rerender(<Controlled value="1" clearButtonMode="never" />);
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('Очистить')).toBeNull();
+  });
+
+  it.each([
+    ['"never" is asked for', { clearButtonMode: 'never' as const }],
+    ['the field is disabled', { disabled: true }],
+    ['the field is not editable', { editable: false }],
+  ])('a field with a value has no clear button when %s', (_case, props) => {
+    renderWithProviders(<Field value="1" {...props} />);
+    expect(screen.queryByLabelText('Очистить')).toBeNull();
   });
 
   it('a field with onPress takes every touch itself and calls onPress', () => {

@@ -196,11 +196,12 @@ export class Field extends PureComponent<FieldProps> {
   }
 
   renderClearButton(): ReactNode {
-    const { value, clearButtonMode } = this.props;
-    if (!hasText(value) || clearButtonMode === 'never') return null;
+    const { value, clearButtonMode, disabled, editable } = this.props;
+    // A field that cannot be typed into cannot be emptied either.
+    if (!hasText(value) || clearButtonMode === 'never' || disabled === true || editable === false) return null;
     return (
       <View style={FieldStyles.accessory}>
-        <IconButton name="close" color="brightIcon" onPress={this.handleClear} accessibilityLabel="clear" />
+        <IconButton name="close" color="brightIcon" onPress={this.handleClear} accessibilityLabel="Очистить" />
       </View>
     );
   }

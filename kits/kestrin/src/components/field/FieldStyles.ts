@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Layout } from '../../constants/Layout';
 import { Padding } from '../../constants/Padding';
@@ -16,6 +16,8 @@ export const FieldStyles = StyleSheet.create({
     margin: 0,
     textAlign: 'left',
     top: 2,
+    // The floating label and the underline show the focus; the browser's ring would double it.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}),
   },
   accessory: {
     top: 2,

@@ -48,7 +48,11 @@ export function StyledTextInput({
   const lineHeight = typeof fontStyle.lineHeight === 'number' ? fontStyle.lineHeight : 0;
   const [contentHeight, setContentHeight] = useState(lineHeight);
   const handleContentSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    setContentHeight(Math.max(lineHeight, Math.round(event.nativeEvent.contentSize.height)));
+    const reported = event.nativeEvent.contentSize.height;
+    // A browser reports at least the box's own height, so a report that fills the box says
+    // nothing about the text; taking it would grow the box on every report.
+    const boxOnly = Platform.OS === 'web' && reported >= contentHeight + lineHeight - 1;
+    if (!boxOnly) setContentHeight(Math.max(lineHeight, Math.round(reported)));
     onContentSizeChange?.(event);
   };
   const box = multiline
