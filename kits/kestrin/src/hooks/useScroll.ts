@@ -32,6 +32,16 @@ export function scrollOffsetFor(inputTop: number, inputHeight: number, viewportH
   return Math.max(0, inputTop - viewportHeight + inputHeight + KeyboardClearance);
 }
 
+/** The focused text input: its instance on phones, its element in the browser. */
+function focusedInput(): Measurable | null {
+  const state = TextInput.State as unknown as {
+    currentlyFocusedInput?: () => unknown;
+    currentlyFocusedField?: () => unknown;
+  };
+  const input = typeof state.currentlyFocusedInput === 'function' ? state.currentlyFocusedInput() : state.currentlyFocusedField?.();
+  return input !== null && typeof input === 'object' ? (input as Measurable) : null;
+}
+
 function isInside(input: unknown, container: unknown): Promise<boolean> {
   const inputNode = input as Measurable;
   if (typeof (container as Measurable).contains === 'function' && typeof inputNode.contains === 'function') {
@@ -57,7 +67,7 @@ export function useScroll(scrollRef: RefObject<ScrollViewLike | null>, keyboardH
     if (keyboardHeight === 0) return undefined;
     const step = () => {
       if (typeof viewportHeight !== 'number') return;
-      const input = TextInput.State.currentlyFocusedInput() as unknown as Measurable | null;
+      const input = focusedInput();
       const scrollView = scrollRef.current;
       const scrollNode = scrollView?.getNativeScrollRef?.() ?? undefined;
       if (!input || !scrollView || !scrollNode) return;
