@@ -246,7 +246,8 @@ export class Field extends PureComponent<FieldProps> {
     const { style: containerStyle, ...containerRest } = containerProps ?? {};
     const typable = editable === true && typeof onPress !== 'function';
     return (
-      <TouchableWithoutFeedback onPressIn={this.handlePress} disabled={disabled === true}>
+      // The surrounding touch area is not a stop of its own for keyboard focus: the input is.
+      <TouchableWithoutFeedback onPressIn={this.handlePress} disabled={disabled === true} focusable={false}>
         <View
           {...containerRest}
           style={[flexible === true && FieldStyles.flexContainer, containerStyle]}
