@@ -93,6 +93,19 @@ test.describe('the Ostrel kit in the browser', () => {
     await expect.poll(shadow).toBe('rgba(0, 0, 0, 0.1) 0px 4px 12px 0px');
   });
 
+  test('both text faces are loaded under the web family', async ({ page }) => {
+    const loaded = () =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return ['500', '700'].map((weight) => document.fonts.check(`${weight} 16px "Museo Sans"`, 'Ж'));
+      });
+    await expect.poll(loaded).toEqual([true, true]);
+    const faces = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Museo Sans').map((face) => `${face.weight}:${face.status}`),
+    );
+    expect(faces.sort()).toEqual(['500:loaded', '700:loaded']);
+  });
+
   test('every section of the gallery is screenshotted', async ({ page }, testInfo) => {
     const sections = ['text', 'buttons', 'message-bar', 'inputs', 'tabs', 'list', 'message-card', 'frame', 'tooltips'];
     for (const id of sections) {
