@@ -289,6 +289,40 @@ describe('Android back button', () => {
   });
 });
 
+describe('iOS edge swipe', () => {
+  const os = DevicePlatform.OS;
+  beforeAll(() => {
+    DevicePlatform.OS = 'ios';
+  });
+  afterAll(() => {
+    DevicePlatform.OS = os;
+  });
+
+  /** A responder event of one touch that started at x 0 and has moved to `x` in `ms`. */
+  const touch = (x: number, ms: number) => {
+    const bank = { touchActive: true, startPageX: 0, startPageY: 300, startTimeStamp: 0, currentPageX: x, currentPageY: 300, currentTimeStamp: ms, previousPageX: 0, previousPageY: 300, previousTimeStamp: 0 };
+    return { nativeEvent: { pageX: x, pageY: 300, timestamp: ms, touches: [] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: ms, touchBank: [bank] } };
+  };
+
+  it.each([
+    ['a long swipe closes the page', 300, 1000, 0],
+    ['a short slow swipe leaves it open', 40, 1000, 1],
+  ])('%s', async (_case, x, ms, left) => {
+    init([screens]);
+    await renderApp();
+    act(() => {
+      Application.go('/probe');
+    });
+    const edge = screen.getByTestId('layer-edge');
+    act(() => {
+      edge.props.onResponderGrant(touch(0, 0));
+      edge.props.onResponderMove(touch(x, ms));
+      edge.props.onResponderRelease(touch(x, ms));
+    });
+    expect(screen.queryAllByTestId('probe-props')).toHaveLength(left);
+  });
+});
+
 describe('layer animation', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -78,6 +78,12 @@ function ToastLine() {
   );
 }
 
+/** Closes the layer of `token` when it is the top one (a backdrop press or swipe on a lower one does nothing). */
+function dismissLayer(token: string): void {
+  const top = runtime.navigator.layers[runtime.navigator.layers.length - 1];
+  if (top?.token === token) runtime.navigator.back();
+}
+
 function Route({ path, props }: { path: string; props: Record<string, string> }) {
   const route = runtime.routes.get(path);
   if (!route) return null;
@@ -132,10 +138,7 @@ function ApplicationRoot({ fallback: Fallback }: { fallback?: ComponentType }) {
                 leaving={leavingTokens.has(layer.token)}
                 animated={animated}
                 onGone={() => runtime.navigator.finishLeaving(layer.token)}
-                onBackdropPress={() => {
-                  const top = runtime.navigator.layers[runtime.navigator.layers.length - 1];
-                  if (top?.token === layer.token) runtime.navigator.back();
-                }}
+                onDismiss={dismissLayer}
               >
                 <LayerContext.Provider value={layer}>
                   <Route path={layer.path} props={layer.props} />
