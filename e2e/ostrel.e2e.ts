@@ -100,9 +100,13 @@ test.describe('the Ostrel kit in the browser', () => {
         return ['500', '700'].map((weight) => document.fonts.check(`${weight} 16px "Museo Sans"`, 'Ж'));
       });
     await expect.poll(loaded).toEqual([true, true]);
-    const faces = await page.evaluate(() =>
-      [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Museo Sans').map((face) => `${face.weight}:${face.status}`),
-    );
+    const faces = await page.evaluate(() => {
+      const found: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === 'Museo Sans') found.push(`${face.weight}:${face.status}`);
+      });
+      return found;
+    });
     expect(faces.sort()).toEqual(['500:loaded', '700:loaded']);
   });
 
