@@ -179,9 +179,10 @@ export class Button<P extends ButtonProps = ButtonProps, S extends ButtonState =
       testID,
       hitSlop,
       pressRetentionOffset,
-      // Only a button that takes the touch itself is announced as one; a button inside it that
-      // takes none (a chevron, an offer's glyph) is a picture, and browsers forbid nesting buttons.
-      accessibilityRole: pointerEvents === 'box-only' || pointerEvents === 'auto' ? 'button' : undefined,
+      // Only a button that alone takes the touch is announced as one: inside it nothing else is
+      // pressable, while a button whose children take touches may hold buttons of its own, and
+      // browsers forbid nesting buttons.
+      accessibilityRole: pointerEvents === 'box-only' ? 'button' : undefined,
       accessibilityLabel,
       accessibilityState: { disabled: disabled === true, busy: this.state.loading },
     };
