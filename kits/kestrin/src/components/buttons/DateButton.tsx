@@ -54,7 +54,7 @@ export class DateButton extends ThemedToggleButton<DateButtonProps> {
 
   override renderContent(): ReactNode {
     return (
-      <Animated.View style={[ButtonStyles.dateContainer, { opacity: this.animatedOpacity() }]}>
+      <Animated.View style={[ButtonStyles.container, ButtonStyles.dateContainer, { opacity: this.animatedOpacity() }]}>
         <Text numberOfLines={1} style={this.dayStyle}>
           {this.props.day}
         </Text>
