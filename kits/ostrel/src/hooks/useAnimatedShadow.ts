@@ -1,6 +1,7 @@
 import type { Animated } from 'react-native';
 
 import type { ShadowPreset } from '../constants';
+import { cssBoxShadow } from '../shadowStyle';
 import { useAnimation } from './useAnimation';
 
 export interface AnimatedShadow {
@@ -12,9 +13,7 @@ export interface AnimatedShadow {
 
 /** A preset as one CSS box shadow, which is how the web draws shadows. */
 export function cssShadow({ shadowColor, shadowOffset, shadowRadius, shadowOpacity }: ShadowPreset): string {
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(shadowColor);
-  const [red, green, blue] = hex ? hex.slice(1).map((part) => parseInt(part, 16)) : [0, 0, 0];
-  return `${shadowOffset.width}px ${shadowOffset.height}px ${shadowRadius}px rgba(${red}, ${green}, ${blue}, ${shadowOpacity})`;
+  return cssBoxShadow({ color: shadowColor, offset: shadowOffset, radius: shadowRadius, opacity: shadowOpacity });
 }
 
 /** Shows `from` while active and `to` otherwise, moving between them in `duration` ms. */

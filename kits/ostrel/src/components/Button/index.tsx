@@ -15,6 +15,7 @@ import { AnalyticsContext } from '../../analytics/AnalyticsContext';
 import { eventActionTypes } from '../../analytics/eventActionTypes';
 import { borderRadiuses } from '../../constants';
 import { useAnimation } from '../../hooks/useAnimation';
+import { shadowStyle } from '../../shadowStyle';
 import { Text } from '../Text';
 import { type ButtonBackdrop, buttonLayerStyles, buttonLooks, type ButtonRank, buttonStyleKey } from './buttonStyles';
 
@@ -117,11 +118,7 @@ const styles = StyleSheet.create({
   pressable: { borderRadius: borderRadiuses.small },
   shadow: {
     backgroundColor: colors.white,
-    shadowColor: 'rgb(13, 40, 19)',
-    shadowOpacity: 0.3,
-    shadowOffset: { width: 0, height: 5 },
-    shadowRadius: 7,
-    elevation: 7,
+    ...shadowStyle({ color: 'rgb(13, 40, 19)', opacity: 0.3, offset: { width: 0, height: 5 }, radius: 7, elevation: 7 }),
   },
   layer: {
     flexDirection: 'row',

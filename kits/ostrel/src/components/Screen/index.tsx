@@ -18,6 +18,7 @@ import { colors } from '@framework/theme';
 import { AnalyticsContext } from '../../analytics/AnalyticsContext';
 import { AnalyticsProvider, usePageView } from '../../analytics/providers';
 import { safeAreaPaddingBottom, safeAreaPaddingTop, sizes } from '../../constants';
+import { shadowStyle } from '../../shadowStyle';
 import type { SideView } from '../Header/SideView';
 import { ScreenFooter } from '../ScreenFooter';
 
@@ -136,11 +137,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowOffset: { width: 0, height: 6 },
-    shadowRadius: 6,
-    elevation: 7,
+    ...shadowStyle({ color: colors.black, opacity: 0.1, offset: { width: 0, height: 6 }, radius: 6, elevation: 7 }),
   },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

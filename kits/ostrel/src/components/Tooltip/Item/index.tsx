@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { colors } from '@framework/theme';
 
 import { sizes } from '../../../constants';
+import { shadowStyle } from '../../../shadowStyle';
 import { Separator } from '../../Separator';
 import { Text } from '../../Text';
 import { placeTooltip, type TooltipPlacement, tooltipMeasures, TooltipSide } from '../tooltipPlacement';
@@ -80,8 +81,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.coal,
     borderRadius: sizes[1],
     paddingHorizontal: sizes[3],
-    shadowColor: colors.black,
-    shadowOffset: { width: sizes[1], height: sizes[2] },
-    shadowOpacity: 0.16,
+    ...shadowStyle({ color: colors.black, opacity: 0.16, offset: { width: sizes[1], height: sizes[2] }, radius: 0 }),
   },
 });
