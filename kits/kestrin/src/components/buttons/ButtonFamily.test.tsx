@@ -12,6 +12,9 @@ import { OfferButton } from './OfferButton';
 import { StyledButton } from './StyledButton';
 import { SwitchButton } from './SwitchButton';
 
+// The test renderer has no native animation module: run the selection turn on the script side.
+jest.mock('../../constants/Curves', () => ({ ...jest.requireActual('../../constants/Curves'), NativeDriver: false }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -96,6 +99,18 @@ describe('toggle buttons', () => {
     renderWithProviders(<SwitchButton testID="b" selected />);
     const turn = flat(content('b'));
     expect(turn.transform).toEqual([{ rotate: '225deg' }]);
+  });
+
+  it('selecting a switch button later turns its glyph over 225 ms', () => {
+    renderWithProviders(<SwitchButton testID="b" />);
+    const turn = () => parseFloat((flat(content('b')).transform as { rotate: string }[])[0].rotate);
+    expect(turn()).toBe(0);
+    screen.rerender(<SwitchButton testID="b" selected />);
+    advance(112);
+    expect(turn()).toBeGreaterThan(0);
+    expect(turn()).toBeLessThan(225);
+    advance(113);
+    expect(turn()).toBeCloseTo(225);
   });
 
   it('a pressed toggle that becomes selected drops its pressed colour at once', () => {
