@@ -267,24 +267,34 @@ describe('Android back button', () => {
     DevicePlatform.OS = os;
   });
 
-  it('closes the top layer, and is left to the root when there is none', async () => {
-    const listeners: (() => boolean)[] = [];
+  it('closes the top layer first, even when the root listened later, and is left to the root with none', async () => {
+    // Listeners as the platform keeps them: the last added is asked first, until one handles it.
+    let listeners: (() => boolean)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
       listeners.push(listener as () => boolean);
-      return { remove: jest.fn() };
+      return { remove: () => (listeners = listeners.filter((one) => one !== listener)) };
     });
+    const press = () => [...listeners].reverse().some((listener) => listener());
     init([screens], { defaults: still });
     await renderApp();
+    const rootNavigator = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', rootNavigator);
+
     act(() => {
       Application.go('/probe');
+      Application.go('/other');
     });
-    let handled = false;
     act(() => {
-      handled = listeners[listeners.length - 1]();
+      press();
     });
-    expect(handled).toBe(true);
+    expect(screen.queryAllByTestId('probe-props')).toHaveLength(1);
+    act(() => {
+      press();
+    });
     expect(screen.queryByTestId('probe-props')).toBeNull();
-    expect(listeners[listeners.length - 1]()).toBe(false);
+    expect(rootNavigator).not.toHaveBeenCalled();
+    press();
+    expect(rootNavigator).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
 });

@@ -111,11 +111,14 @@ function ApplicationRoot({ fallback: Fallback }: { fallback?: ComponentType }) {
     return connectBrowserHistory(runtime.navigator);
   }, []);
 
+  // Listening only while a layer is open, and anew each time one opens, puts this listener ahead
+  // of any the root added since (its navigator), as the last added is asked first.
+  const hasLayers = scene.layers.length > 0;
   useEffect(() => {
-    if (DevicePlatform.OS !== 'android') return;
+    if (DevicePlatform.OS !== 'android' || !hasLayers) return;
     const handle = BackHandler.addEventListener('hardwareBackPress', () => runtime.navigator.back());
     return () => handle.remove();
-  }, []);
+  }, [hasLayers]);
 
   const root = runtime.routes.has('/') ? <Route path="/" props={{}} /> : Fallback ? <Fallback /> : null;
   const leavingTokens = new Set(scene.leaving.map((layer) => layer.token));

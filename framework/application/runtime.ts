@@ -190,7 +190,7 @@ class Runtime {
     const waited = new Promise<void>((wake) => {
       timer = setTimeout(() => {
         const pending = [...this.services.entries()].filter(([, entry]) => !entry.settled).map(([name]) => name);
-        console.warn(`Starting without the services of ${pending.join(', ')}: they have not settled in ${START_WAIT} ms`);
+        if (pending.length) console.warn(`Starting without the services of ${pending.join(', ')}: they have not settled in ${START_WAIT} ms`);
         wake();
       }, START_WAIT);
     });
