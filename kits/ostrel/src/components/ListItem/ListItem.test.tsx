@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { colors } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
@@ -112,5 +112,28 @@ describe('Card', () => {
     );
     const box = flatStyle(getByTestId('card/box'));
     expect(box).toMatchObject({ shadowRadius: 12, shadowOpacity: 0.1, elevation: 6 });
+  });
+
+  it.each`
+    shadow      | pressed
+    ${'strong'} | ${{ shadowRadius: 14, shadowOpacity: 0.16, elevation: 9 }}
+    ${'light'}  | ${{ shadowRadius: 6, shadowOpacity: 0.1, elevation: 3 }}
+  `('casts its own $shadow shadow while pressed and the rest one after', ({ shadow, pressed }) => {
+    jest.useFakeTimers();
+    try {
+      const { getByTestId } = renderWithProviders(
+        <Card testID="card" shadow={shadow}>
+          <Message message="Внутри" />
+        </Card>,
+      );
+      fireEvent(getByTestId('card'), 'pressIn');
+      act(() => jest.advanceTimersByTime(100));
+      expect(flatStyle(getByTestId('card/box'))).toMatchObject(pressed);
+      fireEvent(getByTestId('card'), 'pressOut');
+      act(() => jest.advanceTimersByTime(100));
+      expect(flatStyle(getByTestId('card/box')).shadowRadius).toBe(shadow === 'light' ? 6 : 12);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
