@@ -50,6 +50,7 @@ export {
   type PlatformOptions,
   type TransportClass,
   type PlatformAPIClass,
+  type PlatformWith,
 } from './platform/Platform';
 export {
   PlatformTimeout,

@@ -1,7 +1,7 @@
 import { makeModule } from '../application/modules';
 import { init, resetApplication } from '../application/runtime';
 import { Legacy } from '../services/Legacy';
-import { type CallContext, Platform, type Stage } from './Platform';
+import { type CallContext, Platform, type PlatformWith, type Stage } from './Platform';
 import { PlatformCache, PlatformRetry, PlatformTimeout, PlatformTimeoutError } from './stages';
 
 type Answer = { status: number; data: unknown };
@@ -74,7 +74,8 @@ describe('a call through the platform service', () => {
     platform.injectMiddleware(stage('three'));
     platform.injectMiddleware(stage('four'));
 
-    const answer = await (platform.getSchedules as () => Promise<Answer>)();
+    const typed = platform as PlatformWith<InstanceType<typeof provider.PlatformAPI>>;
+    const answer = await typed.getSchedules(undefined, { headers: {} });
     expect(answer).toEqual({ status: 200, data: {} });
     expect(log).toEqual(['pre one', 'pre two', 'mid three', 'mid four']);
     expect(requests).toEqual([{ base: '', verb: 'get', path: '/http/schedule', args: undefined, headers: { 'User-Agent': 'Test/1.0', Authorization: 'JWT token' } }]);

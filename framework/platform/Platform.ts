@@ -77,6 +77,18 @@ export interface PlatformOptions {
 
 type Method = (params?: unknown, options?: Partial<CallOptions>) => Promise<any>;
 
+/**
+ * The platform service typed with the methods of an API class:
+ * `Application.resolveSync<PlatformWith<PlatformAPI>>('platform')?.getSchedules()`.
+ */
+export type PlatformWith<API> = Platform & {
+  [K in keyof API as K extends 'transport' | 'client' | `_${string}` ? never : API[K] extends (...args: any[]) => any ? K : never]: API[K] extends (
+    ...args: infer A
+  ) => infer R
+    ? (...args: A) => R
+    : never;
+};
+
 const NOT_METHODS = new Set(['constructor', 'transport', 'client', '_transport']);
 
 function methodNames(api: object): string[] {
