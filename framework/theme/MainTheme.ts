@@ -36,7 +36,8 @@ const palette = {
   green: '#1B8F60',
   greenDeep: '#157550',
   greenPale: '#E6F5EE',
-  greenPaleDeep: '#CFEBDD',
+  slateDeep: '#2E3640',
+  slateDeepPressed: '#46505C',
   red: '#D0342C',
   redDeep: '#B3261E',
   redPale: '#FDECEB',
@@ -63,7 +64,8 @@ export const colors = {
   // surfaces and lines
   baseBackground: palette.paper,
   cardBackground: palette.white,
-  tertiary: palette.cloud,
+  // The ground of small white labels (balances, badges): white text reads on it at 5.6:1.
+  tertiary: palette.slate,
   errorBackground: palette.redPale,
   successBackground: palette.greenPale,
   separator: palette.line,
@@ -73,8 +75,9 @@ export const colors = {
   notificationBackground: palette.ink,
   // buttons: resting colour, and its pressed counterpart
   buttonPrimary: palette.green,
-  buttonSecondary: palette.greenPale,
-  brightSecondary: palette.greenPaleDeep,
+  // Secondary buttons and selected date and time buttons carry white text.
+  buttonSecondary: palette.slateDeep,
+  brightSecondary: palette.slateDeepPressed,
   buttonTertiary: palette.cloud,
   brightTertiary: palette.line,
   buttonOutline: palette.white,
@@ -113,10 +116,10 @@ export const fonts = {
 export type FontName = keyof typeof fonts;
 
 /**
- * The base spacing scale: entry k is k / 2. Ostrel multiplies it by its 5-point unit, so its
- * `sizes[2]` is 5, `sizes[4]` 10, `sizes[12]` 30.
+ * The base spacing scale: entry k is k. Ostrel multiplies it by its 5-point unit, so its
+ * `sizes[1]` is 5, `sizes[2]` 10, `sizes[4]` 20 and `sizes[12]` 60: a 5-point grid.
  */
-export const sizes: readonly number[] = Array.from({ length: 41 }, (_, k) => k / 2);
+export const sizes: readonly number[] = Array.from({ length: 41 }, (_, k) => k);
 
 /** Opacity presets shared by the kits. */
 export const Opacity = {

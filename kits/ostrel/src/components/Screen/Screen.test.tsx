@@ -5,7 +5,7 @@ import { colors } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
 import { RootAnalyticsProvider } from '../../analytics/providers';
-import { safeAreaPaddingBottom } from '../../constants';
+import { safeAreaPaddingBottom, sizes } from '../../constants';
 import { flatStyle } from '../../testing/flatStyle';
 import { Button } from '../Button';
 import { Header } from '../Header';
@@ -71,7 +71,7 @@ describe('Screen', () => {
     fireEvent.press(getByTestId('screenLeftView'));
     expect(onPress).toHaveBeenCalled();
     const firstChild = UNSAFE_getByType(ScrollView).props.children[0];
-    expect(firstChild.props.style.height).toBe(2 * 5 + 32);
+    expect(firstChild.props.style.height).toBe(2 * sizes[2] + 32);
   });
 });
 
@@ -80,7 +80,7 @@ describe('Header', () => {
     const { getByTestId } = renderWithProviders(<Header withSafeAreaPadding={false} title="Вход" />);
     const bar = getByTestId('headerLeftView').parent!;
     expect(flatStyle(bar).height).toBe(50);
-    expect(flatStyle(getByTestId('headerLeftView'))).toMatchObject({ minWidth: 24, marginHorizontal: 7.5 });
+    expect(flatStyle(getByTestId('headerLeftView'))).toMatchObject({ minWidth: 24, marginHorizontal: sizes[3] });
     expect(getByTestId('headerLeftView').props.accessibilityState?.disabled ?? getByTestId('headerLeftView').props.disabled).toBeTruthy();
   });
 

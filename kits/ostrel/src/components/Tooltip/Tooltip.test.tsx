@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@src/testing/render';
 
+import { sizes } from '../../constants';
 import { flatStyle } from '../../testing/flatStyle';
 import { Portal } from '../Portal';
 import { placeTooltip, Tooltip, TooltipsContainer, TooltipSide } from '.';
@@ -55,7 +56,7 @@ describe('TooltipsContainer', () => {
     fireEvent(item, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 60 } } });
     const placed = flatStyle(getByTestId('tooltip/Подсказка'));
     expect(placed).toMatchObject({ top: 120, left: 95, opacity: 1, paddingTop: expect.any(Number) });
-    expect(flatStyle(getByTestId('tooltip/Подсказка/pin')).left).toBeCloseTo(100 - 7.5 / 2);
+    expect(flatStyle(getByTestId('tooltip/Подсказка/pin')).left).toBeCloseTo(100 - sizes[3] / 2);
   });
 
   it('hides every tooltip for good at the first touch, letting the touch go on', () => {
