@@ -258,6 +258,26 @@ describe('layers', () => {
   });
 });
 
+describe('redrawing', () => {
+  it('does not redraw the root or a lower layer when a layer opens or closes', () => {
+    const draws = jest.fn();
+    const Counted = () => {
+      draws();
+      return <Text>counted</Text>;
+    };
+    init([makeModule('counted', (register) => (register('/', Counted), register('/probe', LayerProbe)))], { defaults: still });
+    renderWithProviders(<Application />);
+    act(() => {
+      Application.go('/probe');
+      Application.go('#dialog:///probe');
+    });
+    act(() => {
+      Application.back();
+    });
+    expect(draws).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Android back button', () => {
   const os = DevicePlatform.OS;
   beforeAll(() => {

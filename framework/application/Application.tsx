@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ComponentType, memo, type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { BackHandler, Platform as DevicePlatform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -84,12 +84,15 @@ function dismissLayer(token: string): void {
   if (top?.token === token) runtime.navigator.back();
 }
 
-function Route({ path, props }: { path: string; props: Record<string, string> }) {
+/** One route's screen; memoised, so opening or closing another layer does not redraw it. */
+const Route = memo(function Route({ path, props }: { path: string; props: Record<string, string> }) {
   const route = runtime.routes.get(path);
   if (!route) return null;
   const Screen = route.component;
   return <Screen {...props} />;
-}
+});
+
+const noProps: Record<string, string> = Object.freeze({}) as Record<string, string>;
 
 /**
  * The root component: the route "/" at the bottom, every open layer above it, the notices and
@@ -120,7 +123,7 @@ function ApplicationRoot({ fallback: Fallback }: { fallback?: ComponentType }) {
     return () => handle.remove();
   }, [hasLayers]);
 
-  const root = runtime.routes.has('/') ? <Route path="/" props={{}} /> : Fallback ? <Fallback /> : null;
+  const root = useMemo(() => (runtime.routes.has('/') ? <Route path="/" props={noProps} /> : Fallback ? <Fallback /> : null), [Fallback]);
   const leavingTokens = new Set(scene.leaving.map((layer) => layer.token));
   const drawn = [...scene.layers, ...scene.leaving];
 
