@@ -1,0 +1,19 @@
+/**
+ * A count that `reset` moves on, so a request that was sent before a reset can tell that its
+ * answer belongs to a session that has ended and must not be stored.
+ */
+export class SessionEpoch {
+  private _value = 0;
+
+  get value(): number {
+    return this._value;
+  }
+
+  next(): void {
+    this._value += 1;
+  }
+
+  isCurrent(value: number): boolean {
+    return value === this._value;
+  }
+}
