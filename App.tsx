@@ -9,7 +9,7 @@ import { AppRegistry, Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Application, ApplicationStartEvent, EventBus, FrameworkProviders, init, MainTheme, makeURIComponent, type AppModule } from '@framework';
+import { Application, ApplicationStartEvent, EventBus, init, MainTheme, makeURIComponent, type AppModule } from '@framework';
 import { PROBE_OVERLAY_EVENT, PROBE_PATH, probeModule } from '@framework/testing/probeModule';
 import { appFonts } from '@src/assets/fonts';
 import { Gallery, galleryFromLocation } from '@src/gallery/Gallery';
@@ -72,6 +72,12 @@ function openProbeFromAddress(): void {
   });
 }
 
+/** A kit gallery in place of the root, so its components meet layers, notices and the locale. */
+function GalleryRoot() {
+  const kit = galleryFromLocation();
+  return kit ? <Gallery kit={kit} /> : null;
+}
+
 /** The application's root: fonts first, then the framework's root (or a kit gallery). */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -81,13 +87,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        {galleryKit ? (
-          <FrameworkProviders>
-            <Gallery kit={galleryKit} />
-          </FrameworkProviders>
-        ) : (
-          <Application fallback={PlaceholderRoot} />
-        )}
+        {galleryKit ? <Application root={GalleryRoot} /> : <Application fallback={PlaceholderRoot} />}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

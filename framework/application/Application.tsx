@@ -95,12 +95,13 @@ const Route = memo(function Route({ path, props }: { path: string; props: Record
 const noProps: Record<string, string> = Object.freeze({}) as Record<string, string>;
 
 /**
- * The root component: the route "/" at the bottom, every open layer above it, the notices and
- * the toast on top. After it has mounted (and every service has settled) `ApplicationStartEvent`
+ * The root component: the route "/" at the bottom (or `root`, for test-only pages such as the
+ * kit galleries; `fallback` while no module registers "/"), every open layer above it, the
+ * notices and the toast on top. After it has mounted (and every service has settled) `ApplicationStartEvent`
  * is published once. Android's back button, and the browser's on web, close the top layer while
  * there is one.
  */
-function ApplicationRoot({ fallback: Fallback }: { fallback?: ComponentType }) {
+function ApplicationRoot({ fallback: Fallback, root: Root }: { fallback?: ComponentType; root?: ComponentType }) {
   const scene = useScene();
   const sceneValue = useMemo(() => ({ layers: [rootLayer, ...scene.layers] }), [scene.layers]);
   const animated = runtime.navigatorOptions.animated !== false;
@@ -123,7 +124,11 @@ function ApplicationRoot({ fallback: Fallback }: { fallback?: ComponentType }) {
     return () => handle.remove();
   }, [hasLayers]);
 
-  const root = useMemo(() => (runtime.routes.has('/') ? <Route path="/" props={noProps} /> : Fallback ? <Fallback /> : null), [Fallback]);
+  const root = useMemo(() => {
+    if (Root) return <Root />;
+    if (runtime.routes.has('/')) return <Route path="/" props={noProps} />;
+    return Fallback ? <Fallback /> : null;
+  }, [Root, Fallback]);
   const leavingTokens = new Set(scene.leaving.map((layer) => layer.token));
   const drawn = [...scene.layers, ...scene.leaving];
 
