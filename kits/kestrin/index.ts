@@ -3,13 +3,18 @@
 // when the folder lands.
 
 export * from './src/components/buttons';
+export * from './src/components/containers';
+export * from './src/components/empty';
 export * from './src/components/field';
 export * from './src/components/icon';
+export * from './src/components/image';
 export * from './src/components/indicator';
 export * from './src/components/labels';
+export * from './src/components/list';
 export * from './src/components/navigation-bar';
 export * from './src/components/separator';
 export * from './src/components/spacer';
+export * from './src/components/steppers';
 
 export * from './src/constants';
 export * from './src/hooks';
