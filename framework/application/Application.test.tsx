@@ -319,6 +319,33 @@ describe('Android back button', () => {
   });
 });
 
+describe('dragging an overlay down', () => {
+  /** A responder event of one touch that started at y 300 and has moved down by `dy` in `ms`. */
+  const touch = (dy: number, ms: number) => {
+    const bank = { touchActive: true, startPageX: 100, startPageY: 300, startTimeStamp: 0, currentPageX: 100, currentPageY: 300 + dy, currentTimeStamp: ms, previousPageX: 100, previousPageY: 300, previousTimeStamp: 0 };
+    return { nativeEvent: { pageX: 100, pageY: 300 + dy, timestamp: ms, touches: [] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: ms, touchBank: [bank] } };
+  };
+
+  it.each([
+    ['far closes it', 2000, 4000, 0],
+    ['a little leaves it open', 20, 4000, 1],
+    ['a flick closes it', 60, 50, 0],
+  ])('%s', async (_case, dy, ms, left) => {
+    init([screens], { defaults: still });
+    await renderApp();
+    act(() => {
+      Application.go('#overlay:///probe');
+    });
+    const sheet = screen.getByTestId('layer-sheet');
+    act(() => {
+      sheet.props.onResponderGrant(touch(0, 0));
+      sheet.props.onResponderMove(touch(dy, ms));
+      sheet.props.onResponderRelease(touch(dy, ms));
+    });
+    expect(screen.queryAllByTestId('probe-props')).toHaveLength(left);
+  });
+});
+
 describe('iOS edge swipe', () => {
   const os = DevicePlatform.OS;
   beforeAll(() => {

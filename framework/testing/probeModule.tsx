@@ -29,7 +29,7 @@ export function ProbePage() {
   const { layers } = useScene();
   const { mf, df } = useLocale();
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="probe-page">
+    <ScrollView style={layer.kind === 'page' ? undefined : styles.sheet} contentContainerStyle={styles.page} testID="probe-page">
       <Text style={styles.title}>{mf('framework.probe.title', { count: layers.length - 1 })}</Text>
       <Text testID="probe-layer">{`${layer.kind} ${layer.token}`}</Text>
       <Text testID="probe-props">{JSON.stringify(layer.props)}</Text>
@@ -62,6 +62,8 @@ export const probeModule = makeModule('framework-probe', (register) => {
 
 const styles = StyleSheet.create({
   page: { padding: 24, paddingTop: 56, gap: 12 },
+  // Overlays and dialogs draw their own sheet.
+  sheet: { flexGrow: 0, backgroundColor: '#FFFFFF', borderRadius: 16 },
   title: { fontSize: 20, fontWeight: '700' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: { backgroundColor: '#1B8F60', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },
