@@ -40,6 +40,23 @@ const local: EnvironmentValues = {
     viberChatName: 'dravelsupport',
     viberChatPage: 'https://chats.example.com/dravelsupport',
   },
+  // The warehouses where contractors refill their personal stock (placeholders for local builds).
+  warehouse: {
+    warehouses: [
+      {
+        title: 'Склад на Варшавском шоссе',
+        description:
+          '<p>Варшавское шоссе, 125, строение 1, вход со двора.</p><p>Пн–пт с 9:00 до 20:00, сб с 10:00 до 16:00.</p><p>Возьмите с собой паспорт.</p>',
+        delivery: 'https://delivery.example.com/cleaners/warsaw',
+        location: 'https://maps.example.com/?pt=37.6175,55.6485&z=17',
+      },
+      {
+        title: 'Пункт выдачи на Профсоюзной',
+        description: '<p>Профсоюзная улица, 56, павильон 3.</p><p>Ежедневно с 10:00 до 21:00, только самовывоз.</p>',
+        location: 'https://maps.example.com/?pt=37.5627,55.6703&z=17',
+      },
+    ],
+  },
 };
 
 const variants: Record<string, Record<string, EnvironmentValues>> = {
