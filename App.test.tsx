@@ -6,7 +6,7 @@ import { PROBE_PATH } from '@framework/testing/probeModule';
 import { renderWithProviders } from '@src/testing/render';
 import App, { AppEntry, ROOT_COMPONENT_NAME } from './App';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 // The app config of a local build, as the bundler would embed it.
 jest.mock('expo-constants', () => ({
   __esModule: true,
