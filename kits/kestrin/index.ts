@@ -15,6 +15,8 @@ export * from './src/components/navigation-bar';
 export * from './src/components/separator';
 export * from './src/components/spacer';
 export * from './src/components/steppers';
+export * from './src/components/switches';
+export * from './src/components/tab-bar';
 
 export * from './src/constants';
 export * from './src/hooks';

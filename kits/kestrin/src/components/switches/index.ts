@@ -1,0 +1,2 @@
+export * from './SystemSwitch';
+export * from './ProductSwitch';

@@ -1,0 +1,2 @@
+export * from './TabBar';
+export * from './Tab';
