@@ -6,6 +6,7 @@ export * from './src/components/buttons';
 export * from './src/components/containers';
 export * from './src/components/empty';
 export * from './src/components/field';
+export * from './src/components/form';
 export * from './src/components/icon';
 export * from './src/components/image';
 export * from './src/components/indicator';
