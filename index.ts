@@ -1,7 +1,12 @@
-// The bundle entry: the internationalisation facilities first, then the application entry.
+// The internationalisation facilities come first: everything after them formats with them.
 import './framework/startup/installIntl';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { AppEntry } = require('./App') as typeof import('./App');
+/** The bundle entry: runs once when the code is loaded, and loads the application entry. */
+function BundleEntry(): void {
+  // Loaded only now, so that no module of the app runs before the polyfills.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AppEntry } = require('./App') as typeof import('./App');
+  AppEntry();
+}
 
-AppEntry();
+BundleEntry();
