@@ -1,0 +1,38 @@
+import { OrderIndex } from '../OrderIndex';
+import { OrderIndexLoader } from './OrderIndexLoader';
+
+export { OrderIndex };
+
+/** The record an order's index is made from: a list entry, or just its id. */
+export type OrderIndexRecord = ConstructorParameters<typeof OrderIndex>[0];
+
+const registry = new Map<string, OrderIndex>();
+
+/** The one prefetch queue of order details, with three workers. */
+export const orderLoader = new OrderIndexLoader<OrderIndex>({ threads: 3 });
+
+/**
+ * The one index of the record's order, made from the record the first time the id is seen; an
+ * existing index is returned as it is, its list fields those of the record that made it.
+ */
+export function makeIndex(record: OrderIndexRecord): OrderIndex {
+  const known = registry.get(record.id);
+  if (known) return known;
+  const index = new OrderIndex(record);
+  registry.set(record.id, index);
+  return index;
+}
+
+export function findIndex(id: string): OrderIndex | undefined {
+  return registry.get(id);
+}
+
+export function prefetch(indexes: readonly OrderIndex[]): void {
+  orderLoader.load(indexes);
+}
+
+/** Forgets every order and what waits in the queue; fetches in flight finish on orders no longer held. */
+export function resetRegistry(): void {
+  registry.clear();
+  orderLoader.reset();
+}
