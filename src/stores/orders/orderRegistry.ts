@@ -1,10 +1,8 @@
-import { OrderIndex } from '../OrderIndex';
+import { OrderIndex, type OrderIndexRecord } from '../OrderIndex';
 import { OrderIndexLoader } from './OrderIndexLoader';
 
 export { OrderIndex };
-
-/** The record an order's index is made from: a list entry, or just its id. */
-export type OrderIndexRecord = ConstructorParameters<typeof OrderIndex>[0];
+export type { OrderIndexRecord };
 
 const registry = new Map<string, OrderIndex>();
 
