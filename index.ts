@@ -1,5 +1,7 @@
 // The internationalisation facilities come first: everything after them formats with them.
 import './framework/startup/installIntl';
+// Russian dates everywhere from the first line of app code on.
+import './src/common/dates';
 
 /** The bundle entry: runs once when the code is loaded, and loads the application entry. */
 function BundleEntry(): void {
