@@ -3,7 +3,9 @@
 // when the folder lands.
 
 export * from './src/components/buttons';
+export * from './src/components/collection';
 export * from './src/components/containers';
+export * from './src/components/crossfade';
 export * from './src/components/empty';
 export * from './src/components/field';
 export * from './src/components/form';
@@ -12,7 +14,11 @@ export * from './src/components/image';
 export * from './src/components/indicator';
 export * from './src/components/labels';
 export * from './src/components/list';
+export * from './src/components/location-marker';
 export * from './src/components/navigation-bar';
+export * from './src/components/overlays';
+export * from './src/components/pin';
+export * from './src/components/radio';
 export * from './src/components/separator';
 export * from './src/components/spacer';
 export * from './src/components/steppers';

@@ -1,0 +1,66 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
+
+import { flat, hostParent } from '../../testing/inspect';
+import { Overlay } from './Overlay';
+import { OverlayDialog } from './OverlayDialog';
+
+const withInsets = (top: number, bottom: number) => ({ ...testSafeAreaMetrics, insets: { top, bottom, left: 0, right: 0 } });
+const texts = () => screen.root.findAll((node) => node.type === 'Text');
+
+describe('Overlay', () => {
+  it.each([
+    // top inset, draggable, top padding, handle shown
+    [47, true, 47, true],
+    [0, true, 8, true],
+    [5, true, 8, true],
+    [47, false, 0, false],
+  ])('with a top inset of %p and draggable %p pads the top by %p (handle: %p)', (top, draggable, padding, handle) => {
+    renderWithProviders(
+      <Overlay draggable={draggable} testID="body">
+        <Text>Поддержка</Text>
+      </Overlay>,
+      { metrics: withInsets(top, 34) },
+    );
+    const outer = draggable ? hostParent(screen.getByTestId('overlay-handle')) : hostParent(screen.getByTestId('body'));
+    expect(flat(outer).paddingTop).toBe(padding);
+    expect(screen.queryByTestId('overlay-handle') !== null).toBe(handle);
+    expect(outer.props.pointerEvents).toBe('box-none');
+  });
+
+  it('a modal sheet takes the full height, and the caller\u2019s style comes last', () => {
+    renderWithProviders(<Overlay modal testID="body" style={{ borderTopLeftRadius: 0 }} />);
+    expect(flat(screen.getByTestId('body'))).toMatchObject({ height: '100%', maxWidth: 600, borderTopLeftRadius: 0, borderTopRightRadius: 16 });
+  });
+
+  it('a cover sits above the body at twice as wide as high, its lower 16 under the body\u2019s rounded top', () => {
+    renderWithProviders(<Overlay testID="body" cover={{ uri: 'https://example.invalid/cover.png' }} />);
+    expect(flat(screen.getByTestId('overlay-cover'))).toMatchObject({ marginBottom: -16, overflow: 'hidden', maxWidth: 600 });
+  });
+});
+
+describe('OverlayDialog', () => {
+  it.each([
+    [34, 34],
+    [0, 8],
+  ])('with a bottom inset of %p pads the bottom by %p', (bottom, padding) => {
+    renderWithProviders(<OverlayDialog testID="dialog" title="Заголовок" />, { metrics: withInsets(47, bottom) });
+    expect(flat(screen.getByTestId('dialog'))).toMatchObject({ paddingBottom: padding, paddingTop: 8, paddingHorizontal: 16 });
+  });
+
+  it('cuts the title to two lines and draws the description only when it is not empty', () => {
+    renderWithProviders(<OverlayDialog title={'Один\nДва\nТри'} description="" />);
+    expect(screen.getByText('Один\nДва\nТри').props.numberOfLines).toBe(2);
+    expect(texts()).toHaveLength(1);
+    screen.unmount();
+    renderWithProviders(<OverlayDialog title="Обновление" description="Доступна новая версия" />);
+    expect(texts().map((node) => node.props.children)).toEqual(['Обновление', 'Доступна новая версия']);
+  });
+
+  it('a given style takes the place of the dialog\u2019s', () => {
+    renderWithProviders(<OverlayDialog testID="dialog" style={{ padding: 0 }} />);
+    expect(flat(screen.getByTestId('dialog'))).toEqual({ padding: 0 });
+  });
+});

@@ -1,0 +1,3 @@
+export * from './Overlay';
+export * from './Handle';
+export * from './OverlayDialog';
