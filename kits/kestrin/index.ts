@@ -2,7 +2,11 @@
 // and the framework's layer and locale helpers the kit's screens use. Add a folder's line here
 // when the folder lands.
 
+export * from './src/components/address';
+export * from './src/components/badge';
+export * from './src/components/banner';
 export * from './src/components/buttons';
+export * from './src/components/cards';
 export * from './src/components/collection';
 export * from './src/components/containers';
 export * from './src/components/crossfade';
