@@ -1,0 +1,95 @@
+import { reaction } from 'mobx';
+
+import { PlatformCache } from '@framework';
+import { authStore } from '@src/stores/AuthStore';
+import { ContractorsWarehouseStore } from '@src/stores/ContractorsWarehouseStore';
+import { NewsStore } from '@src/stores/NewsStore';
+import { startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+
+jest.mock('@src/platform/tokenStorage', () => {
+  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
+  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
+});
+
+const DEMO = '79161234567';
+const SUPPLIES = 200;
+const PAGES = 100;
+const PAGE_SIZE = 20;
+
+const item = (n: number, readAt: string | null = null) => ({ id: String(100_000 - n), header: `Новость ${n}`, publishedAt: '2027-01-01T10:00:00+03:00', readAt });
+
+/**
+ * The news list at 2 000 items: the time to merge every page and a refresh of the first, and how
+ * many rows a local read update hands the list as changed (one row is the goal: the rest keep
+ * their objects, so memoised rows are not drawn again).
+ */
+it('news list merge and local read update', () => {
+  const store = new NewsStore();
+  store.reset();
+  const pages = Array.from({ length: PAGES }, (_, page) => Array.from({ length: PAGE_SIZE }, (_, i) => item(page * PAGE_SIZE + i)));
+
+  let started = performance.now();
+  for (const page of pages) store.setNews(page);
+  const merged = performance.now() - started;
+  started = performance.now();
+  store.setNews(pages[0].map((record) => ({ ...record, readAt: '2027-01-01T11:00:00+03:00' })));
+  const refreshed = performance.now() - started;
+
+  const before = store.news;
+  let lists = 0;
+  const stop = reaction(() => store.news, () => (lists += 1));
+  started = performance.now();
+  store.setNotificationRead(before[1000].id, '2027-01-01T12:00:00+03:00');
+  const updated = performance.now() - started;
+  stop();
+  const changedRows = store.news.filter((record, index) => record !== before[index]).length;
+
+  process.stdout.write(`news merge of ${PAGES} pages of ${PAGE_SIZE}: ${merged.toFixed(1)} ms\n`);
+  process.stdout.write(`news first-page refresh over ${store.news.length} items: ${refreshed.toFixed(2)} ms\n`);
+  process.stdout.write(`news local read update: ${updated.toFixed(2)} ms, rows changed ${changedRows} (goal 1), list notifications ${lists} (goal 1)\n`);
+});
+
+/** A stock fetch that brings the same balance again tells the screens nothing; one changed supply replaces one model. */
+it('personal stock refetch', async () => {
+  const { server, control } = await startSessionApp();
+  try {
+    const signIn = async () => {
+      const tokens = await control.issueTokens(DEMO);
+      await authStore.setAccessToken(tokens.accessToken);
+      await authStore.setRefreshToken(tokens.refreshToken);
+      PlatformCache.clear();
+    };
+    const balance = Array.from({ length: SUPPLIES }, (_, i) => ({ name: `Средство ${i}`, remaining: i % 7, purchasedDaysAgo: 1 + (i % 30), time: '10:00' }));
+    const stockOf = (items: typeof balance) => ({ [DEMO]: { balance: items, compensation: { items: [], period: 'month' } } });
+    await control.replaceFixtures({ warehouse: stockOf(balance) });
+    await signIn();
+    const store = new ContractorsWarehouseStore();
+    store.reset();
+
+    let started = performance.now();
+    await store.fetch();
+    const first = performance.now() - started;
+    const before = store.balanceItems;
+    let notifications = 0;
+    const stop = reaction(() => store.balanceItems, () => (notifications += 1));
+    PlatformCache.clear();
+    await store.fetch();
+    const same = notifications;
+
+    const changed = structuredClone(balance);
+    changed[50].remaining = 99;
+    await control.replaceFixtures({ warehouse: stockOf(changed) });
+    await signIn();
+    started = performance.now();
+    await store.fetch();
+    const second = performance.now() - started;
+    stop();
+    const replaced = store.balanceItems.filter((model) => !before.includes(model)).length;
+
+    process.stdout.write(`stock fetch of ${SUPPLIES} supplies: ${first.toFixed(1)} ms, a refetch with one changed: ${second.toFixed(1)} ms\n`);
+    process.stdout.write(`stock refetch of the same supplies: notifications ${same} (goal 0)\n`);
+    process.stdout.write(`stock refetch with one supply changed: models replaced ${replaced} (goal 1)\n`);
+  } finally {
+    await stopSessionApp(server);
+  }
+});
