@@ -10,6 +10,7 @@ export * from './src/components/cards';
 export * from './src/components/collection';
 export * from './src/components/containers';
 export * from './src/components/crossfade';
+export * from './src/components/date-picker';
 export * from './src/components/empty';
 export * from './src/components/field';
 export * from './src/components/form';
