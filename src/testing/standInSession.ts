@@ -1,4 +1,4 @@
-import { init, Legacy, makeModule, resetApplication } from '@framework';
+import { type AppModule, init, Legacy, makeModule, resetApplication } from '@framework';
 import { runtime } from '@framework/application/runtime';
 import { authentication } from '@src/modules/authentication';
 import { config } from '@src/modules/config';
@@ -32,6 +32,7 @@ export async function startTestServer(routes?: (app: FastifyInstance, state: Ser
  */
 export async function startSessionApp(
   routes?: (app: FastifyInstance, state: ServerState) => void,
+  options: { modules?: AppModule[] } = {},
 ): Promise<{ server: StandInServer; control: ControlClient }> {
   const server = await startTestServer(routes);
   const legacy = makeModule('legacy', () => ({
@@ -39,7 +40,8 @@ export async function startSessionApp(
     dependencies: ['config', 'platform'],
   }));
   resetApplication();
-  init([authentication, config, legacy, platform, storage], {
+  // Further modules a store needs besides the session's, such as "preferences".
+  init([authentication, config, legacy, platform, storage, ...(options.modules ?? [])], {
     defaults: {
       config: { environment: 'production' },
       platform: { type: 'HTTP', provider: PlatformService, userAgent: PlatformAPI.userAgent },
