@@ -29,6 +29,8 @@ export * from './src/components/spacer';
 export * from './src/components/steppers';
 export * from './src/components/switches';
 export * from './src/components/tab-bar';
+export * from './src/components/time-period';
+export * from './src/components/time-picker';
 
 export * from './src/constants';
 export * from './src/hooks';

@@ -8,7 +8,7 @@ import { Overlay } from './Overlay';
 import { OverlayDialog } from './OverlayDialog';
 
 const withInsets = (top: number, bottom: number) => ({ ...testSafeAreaMetrics, insets: { top, bottom, left: 0, right: 0 } });
-const texts = () => screen.root.findAll((node) => node.type === 'Text');
+const texts = () => screen.root.findAll((node) => (node.type as unknown) === 'Text');
 
 describe('Overlay', () => {
   it.each([
