@@ -1,0 +1,2 @@
+// The style hook serves the price item alone and is not offered.
+export { PriceItem, type PriceItemProps } from './PriceItem';
