@@ -1,2 +1,2 @@
-// The order registry holds the one index of each order id; these names stay for their callers.
+// The one index per order id lives in the order registry; these names stay for their callers.
 export { findIndex, makeIndex, resetRegistry as resetIndexes } from './orders/orderRegistry';
