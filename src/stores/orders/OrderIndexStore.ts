@@ -10,6 +10,7 @@ import { isHttpFailure, isRecord, storeErrorOf } from '../httpFailure';
 import type { OrderIndex } from '../OrderIndex';
 import { findIndex, makeIndex, orderLoader, prefetch, resetRegistry } from './orderRegistry';
 import { OrderIndexStoreError } from './OrderIndexStoreError';
+import { computedTree } from './computedTree';
 import { OrderTag, type OrderTagRecord } from './OrderTag';
 import { listComparer, listsComparer, sameList } from './sameList';
 
@@ -59,18 +60,19 @@ export interface TakingRuleSchedule {
 export const ORDER_FILTERS_PATH = '/http/order/fetchOrderTags?version=2';
 export const CLEANER_SCHEDULE_PATH = '/http/cleaner/schedule';
 
-/**
- * Orders per part of a day's list. Each part keeps its own derived values, so a change to one
- * order recomputes only its part; the list is rebuilt only when a part's result changes.
- */
-const PART_SIZE = 64;
-
-interface ListPart {
+/** The derived values of a day's list, each kept as a tree so one order's change stays cheap. */
+interface ListTrees {
   passing: IComputedValue<OrderIndex[]>;
   active: IComputedValue<OrderIndex[]>;
   hasBonus: IComputedValue<boolean>;
   hasUnfetched: IComputedValue<boolean>;
 }
+
+const joinLists = (lists: OrderIndex[][]): OrderIndex[] => ([] as OrderIndex[]).concat(...lists);
+
+const anyOf = (values: boolean[]) => values.some(Boolean);
+
+const sameFlag = (a: boolean, b: boolean) => a === b;
 
 const isPaidAndAllowed = (index: OrderIndex) => index.paymentStatus === 'paid' && index.isPaymentAllowed;
 
@@ -123,7 +125,7 @@ export class OrderIndexStore {
     this.mode = mode;
     this._scheduleStore = scheduleStore;
     this._today = OrderIndexStore.dayKey(makeCalendarDate());
-    makeObservable<OrderIndexStore, Held | 'parts'>(this, {
+    makeObservable<OrderIndexStore, Held | 'trees'>(this, {
       _orderGroups: observable.ref,
       _schedule: observable.ref,
       _today: observable,
@@ -138,7 +140,7 @@ export class OrderIndexStore {
       canTakeOrders: computed,
       allIndexes: computed({ equals: listComparer }),
       indexes: computed({ equals: listComparer }),
-      parts: computed,
+      trees: computed,
       filteredIndexes: computed({ equals: listComparer }),
       schedules: computed.struct,
       activeOrders: computed({ equals: listComparer }),
@@ -222,21 +224,17 @@ export class OrderIndexStore {
     return this._orderGroups.get(this.selectedDate) ?? [];
   }
 
-  /** The parts of `indexes`, each with its own cached results. */
-  private get parts(): ListPart[] {
+  /** The trees of the day's derived values, built again only when `indexes` changes. */
+  private get trees(): ListTrees {
     const indexes = this.indexes;
-    const parts: ListPart[] = [];
-    for (let start = 0; start < indexes.length; start += PART_SIZE) {
-      const orders = indexes.slice(start, start + PART_SIZE);
-      const passing = computed(() => orders.filter((index) => this.passesFilters(index)), { equals: sameList });
-      parts.push({
-        passing,
-        active: computed(() => orders.filter((index) => index.isActive), { equals: sameList }),
-        hasBonus: computed(() => passing.get().some((index) => index.hasBonus)),
-        hasUnfetched: computed(() => passing.get().some((index) => !index.isFetched)),
-      });
-    }
-    return parts;
+    const passing = computedTree(indexes, (orders) => orders.filter((index) => this.passesFilters(index)), joinLists, sameList);
+    return {
+      passing,
+      active: computedTree(indexes, (orders) => orders.filter((index) => index.isActive), joinLists, sameList),
+      // Both follow the filtered list: a leaf of the bonus tree reads only the orders that pass.
+      hasBonus: computedTree(indexes, (orders) => orders.some((index) => index.hasBonus && this.passesFilters(index)), anyOf, sameFlag),
+      hasUnfetched: computedTree(indexes, (orders) => orders.some((index) => !index.isFetched), anyOf, sameFlag),
+    };
   }
 
   private get isClosedForTaking(): boolean {
@@ -245,7 +243,7 @@ export class OrderIndexStore {
 
   get filteredIndexes(): OrderIndex[] {
     if (this.isClosedForTaking) return [];
-    return this.parts.flatMap((part) => part.passing.get());
+    return this.trees.passing.get();
   }
 
   get schedules(): DayStripEntry[] {
@@ -260,9 +258,7 @@ export class OrderIndexStore {
   }
 
   get activeOrders(): OrderIndex[] {
-    return this.parts
-      .flatMap((part) => part.active.get())
-      .sort((a, b) => instantOf(b.order?.checkedInAt) - instantOf(a.order?.checkedInAt));
+    return [...this.trees.active.get()].sort((a, b) => instantOf(b.order?.checkedInAt) - instantOf(a.order?.checkedInAt));
   }
 
   get isLoading(): boolean {
@@ -278,11 +274,11 @@ export class OrderIndexStore {
   }
 
   get hasBonusOrders(): boolean {
-    return !this.isClosedForTaking && this.parts.some((part) => part.hasBonus.get());
+    return !this.isClosedForTaking && this.trees.hasBonus.get();
   }
 
   get hasUnfetchedOrders(): boolean {
-    return !this.isClosedForTaking && this.parts.some((part) => part.hasUnfetched.get());
+    return !this.isClosedForTaking && this.trees.hasUnfetched.get();
   }
 
   get hasError(): boolean {
