@@ -28,6 +28,8 @@ export * from './src/components/pin';
 export * from './src/components/price-item';
 export * from './src/components/profile';
 export * from './src/components/radio';
+export * from './src/components/scroll';
+export * from './src/components/select';
 export * from './src/components/separator';
 export * from './src/components/spacer';
 export * from './src/components/steppers';

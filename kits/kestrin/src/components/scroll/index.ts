@@ -1,0 +1,3 @@
+export * from './Scroll';
+export * from './ScrollItem';
+export * from './ScrollEmpty';
