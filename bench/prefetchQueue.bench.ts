@@ -1,0 +1,65 @@
+import { when } from 'mobx';
+
+import { apiService } from '@src/stores/ApiService';
+import { authStore } from '@src/stores/AuthStore';
+import type { OrderIndex } from '@src/stores/OrderIndex';
+import { OrderIndexStore } from '@src/stores/orders/OrderIndexStore';
+import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+
+import { loadFixtures } from '../server/fixtures';
+
+jest.mock('@src/platform/tokenStorage', () => {
+  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
+  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
+}, 60_000);
+
+const ORDERS = 300;
+const LATENCY_MS = 20;
+const WORKERS = 3;
+const RUNS = 3;
+
+let server: StandInServer;
+
+afterAll(() => stopSessionApp(server));
+
+/** 300 orders through the prefetch queue, each answer 20 ms late, against the three-worker bound. */
+it('prefetch queue', async () => {
+  const started = await startSessionApp();
+  server = started.server;
+  const { control } = started;
+  const orders = loadFixtures().orders as { archive: Record<string, Record<string, unknown>> };
+  await control.replaceFixtures({
+    orders: { ...orders, archive: { ...orders.archive, '79161234567': { ...orders.archive['79161234567'], weeks: 110 } } },
+  }, 60_000);
+  const tokens = await control.issueTokens('79161234567', 10 * 60_000);
+  await authStore.setAccessToken(tokens.accessToken);
+  await authStore.setRefreshToken(tokens.refreshToken);
+
+  const { data } = await apiService.bff.get<{ id: string }[]>('/http/order/fetchDoneOrders');
+  const ids = data.slice(0, ORDERS).map((entry) => entry.id);
+  if (ids.length < ORDERS) throw new Error(`only ${ids.length} done orders`);
+  const runs: number[] = [];
+  let failed = 0;
+  let unloaded = 0;
+  // Run 0 without latency: what the requests cost on the one thread the server shares with the app.
+  for (let run = -1; run < RUNS; run += 1) {
+    await control.setLatency(run < 0 ? 0 : LATENCY_MS);
+    // A fresh registry each run, so every order is fetched again.
+    OrderIndexStore.reset();
+    const indexes: OrderIndex[] = ids.map((id) => OrderIndexStore.makeIndex({ id }));
+    const begin = performance.now();
+    OrderIndexStore.prefetch(indexes);
+    // Watching only the queue while it drains keeps the watch itself out of the figure.
+    await when(() => OrderIndexStore.loader.isEmpty);
+    await when(() => indexes.every((index) => index.isFetched || index.hasError));
+    const elapsed = performance.now() - begin;
+    if (run < 0) unloaded = elapsed;
+    else runs.push(elapsed);
+    failed += indexes.filter((index) => index.hasError).length;
+  }
+  const elapsed = [...runs].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+  const bound = (ORDERS * LATENCY_MS) / WORKERS;
+
+  process.stdout.write(`prefetch queue ${ORDERS} orders at ${LATENCY_MS} ms: median of ${RUNS} runs ${elapsed.toFixed(0)} ms, ${(elapsed / bound).toFixed(3)} of the ${WORKERS}-worker bound ${bound} ms (goal within 1.15; runs ${runs.map((ms) => (ms / bound).toFixed(3)).join(', ')}); failed ${failed}\n`);
+  process.stdout.write(`prefetch queue the same ${ORDERS} orders without latency: ${unloaded.toFixed(0)} ms; the run at ${LATENCY_MS} ms is ${(elapsed / (bound + unloaded)).toFixed(3)} of the bound plus that cost\n`);
+}, 60_000);
