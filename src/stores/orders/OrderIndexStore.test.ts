@@ -1,3 +1,8 @@
+/**
+ * @jest-environment ./src/common/__fixtures__/TimeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Moscow"}
+ */
+// The stand-in counts days in Moscow, as the phones of its contractors do.
 import { reaction } from 'mobx';
 
 import makeCalendarDate from '@src/common/dates';
