@@ -305,7 +305,10 @@ export class OrderIndexStore {
     const isWorkday = scheduleStore.checkIsTimeMatchSchedule(day).workdayMatch;
     if (scheduleStore.contractorType === 'fulltimer') {
       const confirmed = scheduleStore.currentSchedule?.isConfirmed === true || scheduleStore.nextSchedule?.isConfirmed === true;
-      const today = beginningOfDay(scheduleStore.currentDate).getTime();
+      // Today in the same form as the day: the UTC midnight of the phone's own calendar date. The
+      // UTC date of the moment would move "today" a day off for hours around local midnight.
+      const current = makeCalendarDate(scheduleStore.currentDate);
+      const today = Date.UTC(current.year(), current.month(), current.date());
       const previousDay = beginningOfDay(addDays(day, -1)).getTime();
       const isTodayOrTomorrow = day.getTime() === today || previousDay === today;
       return { canTakeOrders: confirmed && !isWorkday && isTodayOrTomorrow, isWorkday };
