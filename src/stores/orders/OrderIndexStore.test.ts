@@ -182,7 +182,7 @@ describe('the taking rule', () => {
   it.each([
     ['just before midnight', '23:59:59'],
     ['just after midnight', '00:00:01'],
-  ])('for a fulltimer around midnight: %s, today and tomorrow are the phone'"'"'s own calendar days', (_case, time) => {
+  ])("for a fulltimer around midnight: %s, today and tomorrow are the phone's own calendar days", (_case, time) => {
     jest.useFakeTimers({ now: new Date(`2027-03-10T${time}`) });
     try {
       const store = list('available', schedule({ type: 'fulltimer', confirmed: true, now: new Date() }));
