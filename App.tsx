@@ -13,6 +13,7 @@ import { Application, ApplicationStartEvent, EventBus, init, MainTheme, makeURIC
 import { PROBE_OVERLAY_EVENT, PROBE_PATH, probeModule } from '@framework/testing/probeModule';
 import { appFonts } from '@src/assets/fonts';
 import { Gallery, galleryFromLocation } from '@src/gallery/Gallery';
+import { ACCOUNT_ORDERS_TEST_PATH, accountOrdersTestModule } from '@src/dev/AccountOrdersTestPage';
 import { INFORMATION_TEST_PATH, informationStoresTestModule } from '@src/dev/InformationStoresTestPage';
 import { SESSION_TEST_PATH, sessionTestModule } from '@src/dev/SessionTestPage';
 import { ORDERS_SCHEDULE_TEST_PATH, ordersScheduleTestModule } from '@src/dev/OrdersScheduleTestPage';
@@ -33,7 +34,7 @@ export function startApplication(): void {
   if (initialised) return;
   initialised = true;
   const local = isLocalBuild();
-  const list: AppModule[] = local ? [...modules, probeModule, sessionTestModule, informationStoresTestModule, ordersScheduleTestModule] : modules;
+  const list: AppModule[] = local ? [...modules, probeModule, sessionTestModule, informationStoresTestModule, ordersScheduleTestModule, accountOrdersTestModule] : modules;
   init(list, {
     defaults,
     connections: local ? { ...connections, [PROBE_OVERLAY_EVENT]: makeURIComponent('overlay', PROBE_PATH, { from: 'connection' }) } : connections,
@@ -58,7 +59,7 @@ function PlaceholderRoot() {
 }
 
 /** The test-only pages of local builds that the browser tests open by their address. */
-const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH, INFORMATION_TEST_PATH, ORDERS_SCHEDULE_TEST_PATH];
+const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH, INFORMATION_TEST_PATH, ORDERS_SCHEDULE_TEST_PATH, ACCOUNT_ORDERS_TEST_PATH];
 
 /**
  * On local web builds the browser tests open the probe page by its address: once started, the

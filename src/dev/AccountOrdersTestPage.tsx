@@ -1,0 +1,201 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { makeModule } from '@framework';
+import makeCalendarDate from '@src/common/dates';
+import { formatMoney, formatOrderStartTime, formatPeriod } from '@src/common/formatters';
+import { accountStore } from '@src/stores/AccountStore';
+import { authStore } from '@src/stores/AuthStore';
+import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orderStores';
+import { ScheduleStore } from '@src/stores/ScheduleStore';
+
+/** A test-only page of local builds that signs in as a fixture contractor and shows the account, payouts and available orders. */
+export const ACCOUNT_ORDERS_TEST_PATH = '/__account/page';
+
+/** The fixture contractors of the stand-in, and the code it accepts. */
+const CONTRACTORS = [
+  { label: 'Готовый', phone: '79161234567', testID: 'account-sign-in-ready' },
+  { label: 'Фрилансер', phone: '79162000001', testID: 'account-sign-in-freelancer' },
+  { label: 'Заблокирован', phone: '79162000003', testID: 'account-sign-in-blocked' },
+  { label: 'Сломан', phone: '79162000004', testID: 'account-sign-in-broken' },
+  { label: 'Без договора', phone: '79162000005', testID: 'account-sign-in-no-contract' },
+];
+const SMS_CODE = '1234';
+
+const lists = [AssignedOrdersStore, AvailableOrdersStore, WaitingOrdersStore, DoneOrdersStore];
+
+/** What the page says of the account; decided in one place so each state reads the same everywhere. */
+export function accountStateText(account: {
+  isBroken: boolean;
+  isBlocked: boolean;
+  isReady: boolean;
+  hasError: boolean;
+  hasActiveContract: boolean;
+  cleaner?: unknown;
+}): string {
+  if (account.isBroken) return 'Аккаунт не найден';
+  if (account.isBlocked) return account.cleaner && !account.hasActiveContract ? 'Нет активного договора' : 'Аккаунт заблокирован';
+  if (account.isReady) return 'Аккаунт готов';
+  return account.hasError ? 'Ошибка загрузки' : 'Загрузка';
+}
+
+/** Ends the held session's stores, then signs in as the contractor and loads what the page shows. */
+async function signInAs(phone: string): Promise<void> {
+  accountStore.reset();
+  for (const list of lists) list.reset();
+  OrderIndexStore.reset();
+  new ScheduleStore().reset();
+  await authStore.requestOtp(phone);
+  await authStore.verifyOtp(phone, SMS_CODE);
+  const account = accountStore.fetch();
+  await Promise.allSettled([account, new ScheduleStore().fetch(), AvailableOrdersStore.fetch()]);
+  await account;
+}
+
+function describe(error: unknown): string {
+  const status = (error as { status?: number; response?: { status?: number } })?.status ?? (error as { response?: { status?: number } })?.response?.status;
+  return status ? `ошибка ${status}` : `ошибка: ${(error as Error)?.message ?? String(error)}`;
+}
+
+function Action({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const Account = observer(function Account() {
+  return (
+    <View style={styles.block}>
+      <Text testID="account-state">{accountStateText(accountStore)}</Text>
+      <Text testID="account-phone">{`Телефон: ${accountStore.phone ?? '—'}`}</Text>
+    </View>
+  );
+});
+
+const Periods = observer(function Periods() {
+  const groups = accountStore.periodGroups;
+  return (
+    <View style={styles.block} testID="account-periods">
+      {groups.map((group) => (
+        <View key={group.key} style={styles.block}>
+          <Text testID="account-period-month" style={styles.heading}>
+            {group.title}
+          </Text>
+          {group.data.map((period) => (
+            <Text key={period.id} testID={`account-period-${period.id}`}>
+              {`${formatPeriod(period.startDate, period.endDate)}: ${formatMoney(period.cardPayout)}${period.hasDebt ? `, долг ${formatMoney(period.debt)}` : ''}`}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const Operations = observer(function Operations({ periodId }: { periodId: string | undefined }) {
+  const period = periodId === undefined ? undefined : accountStore.findPeriod(periodId);
+  if (!period?.isFetched) return null;
+  return (
+    <View style={styles.block} testID="account-operations">
+      {period.entryGroups.map((group) => (
+        <View key={group.key} style={styles.block}>
+          <Text testID="account-operation-day" style={styles.heading}>
+            {group.title}
+          </Text>
+          {group.data.map((entry, i) => (
+            <Text key={`${entry.date}-${i}`} testID="account-operation">
+              {`${entry.type} ${entry.isCharge ? '−' : '+'}${formatMoney(entry.amount)}${entry.address?.street ? `, ${entry.address.street}` : ''}`}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const AvailableOrders = observer(function AvailableOrders() {
+  const store = AvailableOrdersStore;
+  return (
+    <View style={styles.block}>
+      <Text testID="orders-state">{store.isReady ? 'Заказы загружены' : store.hasError ? 'Ошибка заказов' : 'Заказы загружаются'}</Text>
+      <View style={styles.row}>
+        {store.schedules.map((day) => (
+          <Pressable
+            key={day.date}
+            testID={`orders-day-${day.date}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: day.date === store.selectedDate }}
+            onPress={() => store.setSelectedDate(day.date)}
+            style={[styles.day, day.date === store.selectedDate && styles.selectedDay, !day.canTakeOrders && styles.closedDay]}>
+            <Text>{makeCalendarDate(day.date).format('D MMMM')}</Text>
+            <Text testID={`orders-day-count-${day.date}`}>{day.ordersCount === undefined ? '—' : String(day.ordersCount)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text testID="orders-selected">{`${store.selectedDate}: ${store.canTakeOrders ? 'можно брать' : 'брать нельзя'}`}</Text>
+      {store.filteredIndexes.map((index) => (
+        <Text key={index.id} testID="orders-item">
+          {`${index.date ? formatOrderStartTime(index.date) : ''} · ${index.id}`}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+export const AccountOrdersTestPage = observer(function AccountOrdersTestPage() {
+  const [result, setResult] = useState('');
+  const [periodId, setPeriodId] = useState<string | undefined>();
+  const run = (name: string, call: () => Promise<unknown>) => () => {
+    setResult(`${name}: …`);
+    call().then(
+      () => setResult(`${name}: ок`),
+      (error) => setResult(`${name}: ${describe(error)}`),
+    );
+  };
+
+  const openFirstPeriod = async () => {
+    const period = accountStore.periodGroups[0]?.data[0];
+    if (!period) throw new Error('no periods');
+    setPeriodId(period.id);
+    await period.fetch();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="account-page">
+      <Text style={styles.title}>Аккаунт, выплаты, заказы</Text>
+      <View style={styles.row}>
+        {CONTRACTORS.map((contractor) => (
+          <Action key={contractor.phone} label={contractor.label} testID={contractor.testID} onPress={run('Вход', () => signInAs(contractor.phone))} />
+        ))}
+      </View>
+      <Text testID="account-result">{result}</Text>
+      <Account />
+      <Periods />
+      <Action label="Операции первого периода" testID="account-period-open" onPress={run('Операции', openFirstPeriod)} />
+      <Operations periodId={periodId} />
+      <AvailableOrders />
+    </ScrollView>
+  );
+});
+
+/** The module of the account and orders test page; local builds only. */
+export const accountOrdersTestModule = makeModule('account-orders-test', (register) => {
+  register(ACCOUNT_ORDERS_TEST_PATH, AccountOrdersTestPage);
+  return { dependencies: ['config', 'platform', 'preferences'] };
+});
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 12, backgroundColor: '#FFFFFF', flexGrow: 1 },
+  title: { fontSize: 20, fontWeight: '700' },
+  heading: { fontSize: 16, fontWeight: '700' },
+  block: { gap: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  day: { padding: 6, borderRadius: 6, borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center' },
+  selectedDay: { borderColor: '#1B8F60', borderWidth: 2 },
+  closedDay: { opacity: 0.4 },
+  button: { backgroundColor: '#1B8F60', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },
+  buttonText: { color: '#FFFFFF', fontSize: 15 },
+});
