@@ -11,7 +11,7 @@ import { loadFixtures } from '../server/fixtures';
 jest.mock('@src/platform/tokenStorage', () => {
   const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
   return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-}, 60_000);
+});
 
 const ORDERS = 300;
 const LATENCY_MS = 20;
@@ -30,7 +30,7 @@ it('prefetch queue', async () => {
   const orders = loadFixtures().orders as { archive: Record<string, Record<string, unknown>> };
   await control.replaceFixtures({
     orders: { ...orders, archive: { ...orders.archive, '79161234567': { ...orders.archive['79161234567'], weeks: 110 } } },
-  }, 60_000);
+  });
   const tokens = await control.issueTokens('79161234567', 10 * 60_000);
   await authStore.setAccessToken(tokens.accessToken);
   await authStore.setRefreshToken(tokens.refreshToken);

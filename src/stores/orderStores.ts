@@ -1,4 +1,3 @@
-import { ScheduleStore } from './ScheduleStore';
 import { OrderIndexStore } from './orders/OrderIndexStore';
 
 export { OrderIndex } from './OrderIndex';
@@ -13,14 +12,13 @@ export {
 export { OrderIndexStoreError } from './orders/OrderIndexStoreError';
 
 // The four lists read the account only when they fetch, so making them here constructs nothing
-// of the account or its periods.
-const scheduleStore = new ScheduleStore();
+// of the account or its periods; each takes the one schedule store.
 
 /** The orders assigned to the contractor. */
-export const AssignedOrdersStore = new OrderIndexStore({ mode: 'assigned', scheduleStore });
+export const AssignedOrdersStore = new OrderIndexStore({ mode: 'assigned' });
 /** The orders offered for taking. */
-export const AvailableOrdersStore = new OrderIndexStore({ mode: 'available', scheduleStore });
+export const AvailableOrdersStore = new OrderIndexStore({ mode: 'available' });
 /** The orders of the contractor's own clients, waiting for the contractor's answer. */
-export const WaitingOrdersStore = new OrderIndexStore({ mode: 'unconfirmed', scheduleStore });
+export const WaitingOrdersStore = new OrderIndexStore({ mode: 'unconfirmed' });
 /** The done orders. */
-export const DoneOrdersStore = new OrderIndexStore({ mode: 'done', scheduleStore });
+export const DoneOrdersStore = new OrderIndexStore({ mode: 'done' });

@@ -8,6 +8,7 @@ import { apiService } from '../ApiService';
 import { ErrorHandler } from '../ErrorHandler';
 import { isHttpFailure, isRecord, storeErrorOf } from '../httpFailure';
 import type { OrderIndex } from '../OrderIndex';
+import { ScheduleStore } from '../ScheduleStore';
 import { findIndex, makeIndex, orderLoader, prefetch, resetRegistry } from './orderRegistry';
 import { OrderIndexStoreError } from './OrderIndexStoreError';
 import { computedTree } from './computedTree';
@@ -121,7 +122,8 @@ export class OrderIndexStore {
   /** Moved on by `reset`: answers and waits of an earlier session see it and stop. */
   _epoch = 0;
 
-  constructor({ mode, scheduleStore }: { mode: OrderListMode; scheduleStore: TakingRuleSchedule }) {
+  /** `scheduleStore` defaults to the app's one schedule store; tests hand in rules of their own. */
+  constructor({ mode, scheduleStore = new ScheduleStore() }: { mode: OrderListMode; scheduleStore?: TakingRuleSchedule }) {
     this.mode = mode;
     this._scheduleStore = scheduleStore;
     this._today = OrderIndexStore.dayKey(makeCalendarDate());
