@@ -65,6 +65,7 @@ export class ButtonStepper extends Stepper<ButtonStepperProps, StepperState> {
 
   renderButton(): ReactNode {
     // The title button only takes touches while collapsed; otherwise they reach the stepper below.
+    // The button itself says so too: in the browser a child that takes touches would still get them.
     const collapsed = !this.props.value;
     return (
       <Animated.View
@@ -73,6 +74,7 @@ export class ButtonStepper extends Stepper<ButtonStepperProps, StepperState> {
       >
         <Button
           testID={this.partID('button')}
+          pointerEvents={collapsed ? 'box-only' : 'none'}
           payload={1}
           onPress={this.onChange}
           style={styles.fill}

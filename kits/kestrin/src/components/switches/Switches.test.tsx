@@ -76,11 +76,14 @@ describe('SystemSwitch', () => {
     expect(thumbOffset()).toBe(17);
   });
 
-  it('a tap on the thumb itself is a tap too', () => {
+  it('a tap on the thumb itself is one tap', () => {
     const onChange = jest.fn();
     renderWithProviders(<SystemSwitch testID="switch" value onChange={onChange} />);
     drag(0);
     expect(onChange).toHaveBeenCalledWith(undefined, false);
+    // The browser follows the touch with a click that reaches the touchable around the thumb.
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -156,7 +156,10 @@ export class SystemSwitch extends PureComponent<SystemSwitchProps> {
 
   private readonly release = (_event: GestureResponderEvent, { dx }: PanResponderGestureState) => {
     if (!this.moved) {
-      this.onTouchEnd();
+      // A tap on the thumb: the touch is spent, so the browser's click that follows it and
+      // reaches the touchable around the thumb does not tap a second time.
+      this.moved = true;
+      this.onChange();
       return;
     }
     const { width, diameter, margin, end } = this.dimensions;
