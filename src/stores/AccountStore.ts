@@ -462,7 +462,7 @@ export class AccountStore {
       if (this._epoch.isCurrent(epoch)) this.setCleaner(data);
     } catch (failure) {
       if (isHttpFailure(failure) && failure.response?.status === 404 && this._epoch.isCurrent(epoch)) this.setIsBrokenProfile();
-      throw this.handleNetworkError('AccountStore.fetchCleaner', failure);
+      this.handleNetworkError('AccountStore.fetchCleaner', failure);
     }
   }
 
@@ -475,7 +475,7 @@ export class AccountStore {
       });
       if (this._epoch.isCurrent(epoch)) this.setPeriods(makePeriods(Array.isArray(data?.periods) ? data.periods : []));
     } catch (failure) {
-      throw this.handleNetworkError('AccountStore.fetchPeriods', failure);
+      this.handleNetworkError('AccountStore.fetchPeriods', failure);
     }
   }
 
@@ -487,7 +487,7 @@ export class AccountStore {
       });
       if (this._epoch.isCurrent(epoch)) this.setSettings(data);
     } catch (failure) {
-      throw this.handleNetworkError('AccountStore.fetchSettings', failure);
+      this.handleNetworkError('AccountStore.fetchSettings', failure);
     }
   }
 
@@ -497,16 +497,16 @@ export class AccountStore {
       const { data } = await apiService.bff.get<UserProfile>(PROFILE_PATH);
       if (this._epoch.isCurrent(epoch)) this.setUserProfile(data);
     } catch (failure) {
-      throw this.handleNetworkError('AccountStore.fetchCurrentUserProfile', failure);
+      this.handleNetworkError('AccountStore.fetchCurrentUserProfile', failure);
     }
   }
 
-  /** An HTTP failure as an `AccountStoreError`, reported; any other failure unchanged. */
-  handleNetworkError(tag: string, failure: unknown): unknown {
-    if (!isHttpFailure(failure)) return failure;
+  /** Throws an HTTP failure as a reported `AccountStoreError`, any other failure unchanged. */
+  handleNetworkError(tag: string, failure: unknown): never {
+    if (!isHttpFailure(failure)) throw failure;
     const error = storeErrorOf(AccountStoreError, failure);
     ErrorHandler.handleWarning(tag, error.message);
-    return error;
+    throw error;
   }
 
   setIsBrokenProfile(): void {

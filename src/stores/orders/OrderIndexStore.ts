@@ -350,7 +350,7 @@ export class OrderIndexStore {
       const records = isRecord(data) && Array.isArray(data.filters) ? data.filters : [];
       this.setFilters(records.filter((record) => isRecord(record) && typeof record.key === 'string').map((record) => new OrderTag(record)));
     } catch (failure) {
-      throw this.handleNetworkError('OrderIndexStore.fetchFilters', failure);
+      this.handleNetworkError('OrderIndexStore.fetchFilters', failure);
     }
   }
 
@@ -360,7 +360,7 @@ export class OrderIndexStore {
       const { data } = await apiService.bff.get<CleanerScheduleDay[]>(CLEANER_SCHEDULE_PATH);
       if (this._epoch === epoch) this.updateSchedule(Array.isArray(data) ? data : []);
     } catch (failure) {
-      throw this.handleNetworkError('OrderIndexStore.fetchSchedule', failure);
+      this.handleNetworkError('OrderIndexStore.fetchSchedule', failure);
     }
   }
 
@@ -370,16 +370,16 @@ export class OrderIndexStore {
       const { data } = await apiService.bff.get<OrderListEntry[]>(this.orderIndexURL);
       if (this._epoch === epoch) this.updateOrderIndex(Array.isArray(data) ? data : []);
     } catch (failure) {
-      throw this.handleNetworkError('OrderIndexStore.fetchOrderIndex', failure);
+      this.handleNetworkError('OrderIndexStore.fetchOrderIndex', failure);
     }
   }
 
-  /** An HTTP failure as an `OrderIndexStoreError`, reported; any other failure unchanged. */
-  handleNetworkError(tag: string, failure: unknown): unknown {
-    if (!isHttpFailure(failure)) return failure;
+  /** Throws an HTTP failure as a reported `OrderIndexStoreError`, any other failure unchanged. */
+  handleNetworkError(tag: string, failure: unknown): never {
+    if (!isHttpFailure(failure)) throw failure;
     const error = storeErrorOf(OrderIndexStoreError, failure);
     ErrorHandler.handleWarning(tag, error.message);
-    return error;
+    throw error;
   }
 
   setSelectedDate(date: string): void {
