@@ -83,3 +83,20 @@ describe('the four order lists', () => {
     for (const day of AvailableOrdersStore.schedules) if (!day.canTakeOrders) expect(day.ordersCount).toBeUndefined();
   });
 });
+
+describe('module load', () => {
+  it.each([
+    ['the order lists first', ['./orderStores', './accountModels']],
+    ['the account first', ['./accountModels', './orderStores']],
+  ])('works with %s, constructing nothing of the other', (_case, paths) => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load, in a given order
+      const loaded = paths.map((path) => require(path));
+      const [orders, account] = paths[0] === './orderStores' ? loaded : [...loaded].reverse();
+      expect(account.default).toBeInstanceOf(account.AccountStore);
+      expect(account.default.isLoading).toBe(true);
+      expect(orders.AssignedOrdersStore).toBeInstanceOf(orders.OrderIndexStore);
+      expect(orders.OrderIndexStore.findIndex('any')).toBeUndefined();
+    });
+  });
+});
