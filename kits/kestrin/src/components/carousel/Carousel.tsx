@@ -56,12 +56,13 @@ export function Carousel({ children, renderPager, onPageSelected, onScroll, onLa
   const count = pages.length;
   const position: CarouselIndicatorPosition = typeof renderPager === 'function' ? 'bottom' : 'none';
 
+  const shown = useRef(0);
   const select = useCallback(
     (next: number) => {
-      setPageState((current) => {
-        if (current !== next) onPageSelected?.(next);
-        return next;
-      });
+      if (shown.current === next) return;
+      shown.current = next;
+      setPageState(next);
+      onPageSelected?.(next);
     },
     [onPageSelected],
   );

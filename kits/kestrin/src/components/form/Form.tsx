@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
-import { InteractionManager, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import type { EventBus, Subscription } from '@framework';
 
@@ -194,7 +194,9 @@ export class Form<P = object, S extends FormState = FormState> extends Component
     if (index === -1 || event.nativeEvent.key !== 'Backspace') return;
     const value = this.getValue(index);
     if (value === undefined || value === null || value.length === 0) {
-      InteractionManager.runAfterInteractions(() => this.focusPrevField());
+      // Once this key press has been handled. Not after "all interactions": a looping animation
+      // on the screen (a spinner) holds those open for good, and the step back would never come.
+      requestAnimationFrame(() => this.focusPrevField());
     }
   };
 
