@@ -1,0 +1,27 @@
+import { useState } from 'react';
+
+import { ButtonStepper, IconStepper, Label } from '@kestrin';
+
+import { GallerySection } from '../Gallery';
+import { GalleryRow } from './GalleryRow';
+
+export function SteppersSection() {
+  const [count, setCount] = useState(0);
+  const [boxes, setBoxes] = useState(2);
+  const [icons, setIcons] = useState(0);
+  const change = (set: (value: number) => void) => (_payload: unknown, value: number) => set(value);
+  return (
+    <GallerySection id="kestrin-steppers" title="ButtonStepper, IconStepper">
+      <GalleryRow>
+        <ButtonStepper testID="kestrin-button-stepper" title="В корзину" value={count} maxValue={3} onChange={change(setCount)} style={{ width: 120 }} />
+        <ButtonStepper title="В корзину" value={2} scheme="secondary" style={{ width: 120 }} />
+        <ButtonStepper title="Нет" value={0} size="large" scheme="clear" style={{ width: 120 }} />
+      </GalleryRow>
+      <Label testID="kestrin-button-stepper-value" font="caption" color="dimmedText" title={`В корзине: ${count}`} />
+      <GalleryRow>
+        <IconStepper testID="kestrin-icon-stepper" value={icons} onChange={change(setIcons)} />
+        <IconStepper value={boxes} step={2} maxValue={10} size="large" formatValue={(value) => `${value} уп.`} onChange={change(setBoxes)} />
+      </GalleryRow>
+    </GallerySection>
+  );
+}
