@@ -1,5 +1,9 @@
 import { ButtonsSection } from './kestrin/ButtonsSection';
+import { CarouselSection } from './kestrin/CarouselSection';
+import { ContainersSection } from './kestrin/ContainersSection';
+import { EmptySection } from './kestrin/EmptySection';
 import { FieldsSection } from './kestrin/FieldsSection';
+import { FormSection } from './kestrin/FormSection';
 import { IndicatorsSection } from './kestrin/IndicatorsSection';
 import { LabelsSection } from './kestrin/LabelsSection';
 import { OverlaysSection } from './kestrin/OverlaysSection';
@@ -7,6 +11,7 @@ import { PickersSection } from './kestrin/PickersSection';
 import { ProfileSection } from './kestrin/ProfileSection';
 import { SelectSection } from './kestrin/SelectSection';
 import { SteppersSection } from './kestrin/SteppersSection';
+import { SurfacesSection } from './kestrin/SurfacesSection';
 import { SwitchesSection } from './kestrin/SwitchesSection';
 import { TabBarSection } from './kestrin/TabBarSection';
 
@@ -18,6 +23,11 @@ export function KestrinGallery() {
       <ButtonsSection />
       <FieldsSection />
       <IndicatorsSection />
+      <FormSection />
+      <SurfacesSection />
+      <ContainersSection />
+      <CarouselSection />
+      <EmptySection />
       <PickersSection />
       <SteppersSection />
       <SwitchesSection />
