@@ -77,6 +77,16 @@ describe('DatePicker', () => {
     expect(screen.getByTestId('picker').props.contentInset).toMatchObject({ left: 44, right: 16 });
   });
 
+  it('follows a scroll without drawing again: the labels move by their offsets alone', () => {
+    const counted = jest.fn(df);
+    renderWithProviders(<DatePicker testID="picker" df={counted} today={today} onChange={jest.fn()} />);
+    const calls = counted.mock.calls.length;
+    scrollTo(100);
+    scrollTo(500);
+    expect(counted.mock.calls.length).toBe(calls);
+    expect(labelAt(12)).toBe(76);
+  });
+
   it('makes its labels anew when the first day changes', () => {
     renderWithProviders(<DatePicker testID="picker" df={df} today={today} onChange={jest.fn()} />);
     screen.rerender(<DatePicker testID="picker" df={df} today={Date.UTC(2024, 3, 2)} days={7} onChange={jest.fn()} />);
