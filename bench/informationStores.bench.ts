@@ -6,11 +6,6 @@ import { ContractorsWarehouseStore } from '@src/stores/ContractorsWarehouseStore
 import { NewsStore } from '@src/stores/NewsStore';
 import { startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 const DEMO = '79161234567';
 const SUPPLIES = 200;
 const PAGES = 100;

@@ -8,11 +8,6 @@ import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testin
 
 import { loadFixtures } from '../server/fixtures';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 const ORDERS = 300;
 const LATENCY_MS = 20;
 const WORKERS = 3;

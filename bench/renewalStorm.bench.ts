@@ -5,11 +5,6 @@ import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testin
 
 import { authenticate } from '../server/auth';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 const REQUESTS = 200;
 let server: StandInServer;
 

@@ -20,11 +20,6 @@ import {
 } from './AccountStore';
 import { ErrorHandler } from './ErrorHandler';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 let server: StandInServer;
 let control: ControlClient;
 

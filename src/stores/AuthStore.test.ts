@@ -11,11 +11,6 @@ import { apiService } from './ApiService';
 import { AuthStore, authStore } from './AuthStore';
 import { ErrorHandler } from './ErrorHandler';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 const { tokenStorage } = jest.requireMock('@src/platform/tokenStorage') as {
   tokenStorage: ReturnType<typeof createMemoryTokenStorage>;
 };

@@ -8,11 +8,6 @@ import appConfig from '../../app.config';
 import type { ControlClient } from '../../server/ControlClient';
 import { ContractorsWarehouseStore, WarehouseBalance, warehouseModels } from './ContractorsWarehouseStore';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 const DEMO = '79161234567';
 const BALANCE_PATH = '/http/cleaner/warehouseBalance';
 const COMPENSATION_PATH = '/http/cleaner/warehouseCompensation';

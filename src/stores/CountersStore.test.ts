@@ -6,11 +6,6 @@ import type { ControlClient } from '../../server/ControlClient';
 import { CountersStore, NEWS_COUNT_PATH } from './CountersStore';
 import { MARK_COMMUNICATIONS_AS_READ_PATH } from './CommunicationsStore';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 let server: StandInServer;
 let control: ControlClient;
 

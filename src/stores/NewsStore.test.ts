@@ -8,11 +8,6 @@ import { COMMUNICATIONS_PATH, CommunicationsStore, MARK_COMMUNICATIONS_AS_READ_P
 import type { CursorListStore, FeedItem } from './CursorListStore';
 import { MARK_NEWS_AS_READ_PATH, NEWS_PATH, NewsStore } from './NewsStore';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 const DEMO = '79161234567';
 
 let server: StandInServer;

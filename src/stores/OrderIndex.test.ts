@@ -8,11 +8,6 @@ import type { OrderDetails } from './OrderDetails';
 import { ORDER_PATHS, OrderIndex } from './OrderIndex';
 import { OrderIndexError } from './OrderIndexError';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 const DEMO = '79161234567';
 const COURIER = '79162000002';
 // Fixture orders: the demo contractor's assigned and in-progress cleanings, one offered to all,

@@ -16,11 +16,6 @@ import regulationsStore, {
   regulationsModels,
 } from './RegulationsStore';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 let server: StandInServer;
 let control: ControlClient;
 

@@ -12,11 +12,6 @@ import { moscowDatestamp } from '../../server/routes/moscowTime';
 import { type RawTimeslotGroup, Schedule } from './Schedule';
 import type { ScheduleInput } from './ScheduleInput';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 // A phone at UTC+5, two hours ahead of Moscow: the contractor's 09:00 is sent as Moscow's 09:00.
 const TWO_HOURS = 7_200_000;
 const DEMO = '79161234567';

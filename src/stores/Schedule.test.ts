@@ -11,11 +11,6 @@ import type { ControlClient } from '../../server/ControlClient';
 import { moscowClock } from '../../server/routes/moscowTime';
 import { type RawTimeslotGroup, SAVE_FAILED_NOTICE, Schedule } from './Schedule';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 // Monday 4 January 2027; the week runs to Sunday the 10th.
 const MONDAY = firstDayOfWeek(new Date('2027-01-06T12:00:00+03:00'));
 const at = (day: number, clock: string) => new Date(`2027-01-${String(4 + day).padStart(2, '0')}T${clock}:00+03:00`).getTime();

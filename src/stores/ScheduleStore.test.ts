@@ -14,11 +14,6 @@ import { moscowClock } from '../../server/routes/moscowTime';
 import type { RawTimeslotGroup, Schedule } from './Schedule';
 import { ScheduleCtaStatuses, ScheduleStateBitmasks, ScheduleStore, type ScheduleStoreInstance } from './ScheduleStore';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 const HOWTO = 'schedule/is_howto_hidden';
 const GROUPS: RawTimeslotGroup[] = [
   { key: 'start', timeslots: ['09:00', '10:00'].map((time) => ({ time })) },

@@ -19,11 +19,6 @@ import {
 } from './orderStores';
 import { ScheduleStore } from './ScheduleStore';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 let server: StandInServer;
 let control: ControlClient;
 

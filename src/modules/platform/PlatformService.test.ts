@@ -6,11 +6,6 @@ import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testin
 import { authenticate } from '../../../server/auth';
 import type { ControlClient } from '../../../server/ControlClient';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 let server: StandInServer;
 let control: ControlClient;
 let service: Platform & Record<string, (...args: unknown[]) => Promise<{ status: number; data: any }>>;

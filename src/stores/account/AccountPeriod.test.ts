@@ -12,11 +12,6 @@ import { AccountPeriodError } from './AccountPeriodError';
 import { makeDateWithTimezone, makeDetalization, makePeriods, type OperationRecord } from './makePeriods';
 import { OperationEntry } from './OperationEntry';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 let server: StandInServer;
 let control: ControlClient;
 

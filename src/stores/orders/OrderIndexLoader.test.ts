@@ -9,11 +9,6 @@ import type { OrderIndex } from '../OrderIndex';
 import { OrderIndexLoader } from './OrderIndexLoader';
 import { makeIndex, resetRegistry } from './orderRegistry';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 const FETCH_ORDER_PATH = '/http/order/fetchOrder';
 
 let server: StandInServer;

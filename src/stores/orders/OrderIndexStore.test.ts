@@ -18,11 +18,6 @@ import { CLEANER_SCHEDULE_PATH, type OrderListEntry, OrderIndexStore, type Takin
 import { OrderIndexStoreError } from './OrderIndexStoreError';
 import { OrderTag } from './OrderTag';
 
-jest.mock('@src/platform/tokenStorage', () => {
-  const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
-  return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
-});
-
 let server: StandInServer;
 let control: ControlClient;
 
