@@ -21,7 +21,7 @@ describe('Badge', () => {
   it.each([
     ['"3/4"', '3/4', '75.0%'],
     ['"7/8"', '7/8', '87.5%'],
-    ['any other', 'top', undefined],
+    ['any other', 'top', 0],
   ])('stands the pill at %s of its host', (_case, position, top) => {
     renderWithProviders(<Badge title={3} position={position} />);
     const pill = flat(hostParent(screen.getByText('3')));

@@ -16,9 +16,9 @@ export interface BadgeProps extends Omit<ViewProps, 'style'> {
 
 const offsets: Record<string, string> = { '3/4': '75.0%', '7/8': '87.5%' };
 
-/** The top of the pill for a position. */
-export function badgeTop(position: unknown): string | undefined {
-  return typeof position === 'string' ? offsets[position] : undefined;
+/** The top of the pill for a position: a share of the host's height, or the overlay's top. */
+export function badgeTop(position: unknown): `${number}%` | 0 {
+  return (typeof position === 'string' ? (offsets[position] as `${number}%` | undefined) : undefined) ?? 0;
 }
 
 /** A counter pill laid over its parent, which keeps its touches. */
@@ -27,7 +27,7 @@ export function Badge({ title, font = 'captionStrong', position = '3/4', ...rest
   const pill = useThemeStyle(
     ({ colors }) => ({
       position: 'absolute' as const,
-      ...(top !== undefined ? { top: top as `${number}%` } : null),
+      top,
       borderRadius: Radius.max,
       backgroundColor: colors.tertiary,
       paddingVertical: Padding.second,
