@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Curves, NativeDriver } from '../../constants/Curves';
@@ -25,9 +25,15 @@ export function Pin({ lifted = false, style, ...rest }: PinProps) {
   const lift = useStatic(new Animated.Value(lifted ? 1 : 0));
   const bob = useStatic(new Animated.Value(0));
   const bobbing = useRef<Animated.CompositeAnimation | null>(null);
-  const height = useStatic(
-    Animated.add(lift, bob.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -1 / 3, 0] })),
-  );
+  // Made once, so a redraw hands the native driver the same nodes.
+  const [{ bodyShift, shadowOpacity, shadowScale }] = useState(() => {
+    const height = Animated.add(lift, bob.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -1 / 3, 0] }));
+    return {
+      bodyShift: height.interpolate({ inputRange: [0, 1], outputRange: [4, -16] }),
+      shadowOpacity: height.interpolate({ inputRange: [0, 1], outputRange: [0.9, 0.15] }),
+      shadowScale: height.interpolate({ inputRange: [0, 1], outputRange: [1.25, 2.5] }),
+    };
+  });
 
   useEffect(() => {
     let current = true;
@@ -65,10 +71,6 @@ export function Pin({ lifted = false, style, ...rest }: PinProps) {
     },
     [bob],
   );
-
-  const bodyShift = height.interpolate({ inputRange: [0, 1], outputRange: [4, -16] });
-  const shadowOpacity = height.interpolate({ inputRange: [0, 1], outputRange: [0.9, 0.15] });
-  const shadowScale = height.interpolate({ inputRange: [0, 1], outputRange: [1.25, 2.5] });
 
   return (
     <View pointerEvents="none" {...rest} style={[styles.pin, style]}>

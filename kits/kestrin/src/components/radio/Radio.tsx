@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Curves, NativeDriver } from '../../constants/Curves';
@@ -33,8 +33,13 @@ export function Radio({ selected = false, style, ...rest }: RadioProps) {
     run.start();
     return () => run.stop();
   }, [progress, selected]);
-  const idleScale = progress.interpolate({ inputRange: [0, 0.67], outputRange: [1, Scale], extrapolate: 'clamp' });
-  const selectedScale = progress.interpolate({ inputRange: [0, 1], outputRange: [Scale, 1], extrapolate: 'clamp' });
+  const [idleScale, selectedScale] = useMemo(
+    () => [
+      progress.interpolate({ inputRange: [0, 0.67], outputRange: [1, Scale], extrapolate: 'clamp' }),
+      progress.interpolate({ inputRange: [0, 1], outputRange: [Scale, 1], extrapolate: 'clamp' }),
+    ],
+    [progress],
+  );
   return (
     <View {...rest} style={[styles.mark, style]}>
       <Animated.View style={[styles.ring, styles.idle, { borderColor: colors.separator, transform: [{ scale: idleScale }] }]} />
