@@ -186,7 +186,7 @@ test.describe('Kestrin pickers, overlays and switches in the browser', () => {
     await expect(page.getByTestId('kestrin-select-price').getByTestId('select-checkmark')).toHaveCount(1);
     await expect(page.getByTestId('kestrin-select-near').getByTestId('select-checkmark')).toHaveCount(0);
 
-    const row = page.getByTestId('scroll-row-address-2');
+    const row = page.getByTestId('kestrin-scroll-row-address-2');
     await row.scrollIntoViewIfNeeded();
     await row.click();
     await expect(page.getByTestId('kestrin-scroll-value')).toHaveText('Нажато: address-2');

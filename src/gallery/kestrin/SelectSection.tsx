@@ -38,6 +38,7 @@ export function SelectSection() {
         <StyledButton testID="kestrin-scroll-manage" scheme="tertiary" title={managed ? 'Готово' : 'Изменить'} onPress={() => setManaged(!managed)} />
         <View style={[styles.list, { borderColor: colors.separator }]}>
           <Scroll
+            testID="kestrin-scroll"
             data={rows}
             managed={managed}
             keyExtractor={(row) => row.id}

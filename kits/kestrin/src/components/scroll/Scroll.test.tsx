@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
 
 import { hostParent } from '../../testing/inspect';
+import { Separator } from '../separator/Separator';
 import { Scroll } from './Scroll';
 import { ScrollEmpty } from './ScrollEmpty';
 
@@ -19,6 +20,7 @@ const shiftOf = (key: string) => StyleSheet.flatten(hostParent(screen.getByText(
 function List({ managed, data = items, onPress }: { managed: boolean; data?: { id: string }[]; onPress?: (key: string) => void }) {
   return (
     <Scroll
+      testID="scroll"
       data={data}
       managed={managed}
       keyExtractor={(item) => item.id}
@@ -72,6 +74,18 @@ describe('Scroll', () => {
     expect(shiftOf('row-0')).toBe(-16);
     fireEvent.press(screen.getByTestId('scroll-row-row-4'));
     expect(onPress).toHaveBeenCalledWith('row-4');
+  });
+});
+
+describe('Scroll insets', () => {
+  it('keeps rows and separators clear of a wide side inset, and slides a managed row by it', () => {
+    const metrics = { ...testSafeAreaMetrics, insets: { ...testSafeAreaMetrics.insets, left: 44 } };
+    renderWithProviders(<List managed />, { metrics });
+    expect(StyleSheet.flatten(screen.getByTestId('scroll-row-row-1').props.style)).toMatchObject({ paddingLeft: 44, paddingRight: 16 });
+    expect(shiftOf('row-1')).toBe(-44);
+    const separator = screen.UNSAFE_getAllByType(Separator)[0];
+    expect(separator.props.insets).toEqual({ left: 44, right: 16 });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle)).toMatchObject({ paddingTop: 16, paddingBottom: 34, flexGrow: 1 });
   });
 });
 

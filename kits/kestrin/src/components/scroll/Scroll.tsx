@@ -50,7 +50,7 @@ class VisibleRange {
  * key and kept, so a redraw never restarts its run; only the rows in view animate when the mode
  * changes, the others are set at once. Row runs are on the native driver (transforms only).
  */
-export function Scroll<T>({ keyExtractor, renderItem, renderIcon, managed = false, onPress, extraData, ...rest }: ScrollProps<T>) {
+export function Scroll<T>({ keyExtractor, renderItem, renderIcon, managed = false, onPress, extraData, testID, ...rest }: ScrollProps<T>) {
   const { left: leftInset, right: rightInset, bottom } = useSafeAreaInsets();
   const insets = useMemo(() => ({ left: Math.max(leftInset, Padding.quad), right: Math.max(rightInset, Padding.quad) }), [leftInset, rightInset]);
   const rows = useStatic(new Map<string, RowValue>());
@@ -106,7 +106,7 @@ export function Scroll<T>({ keyExtractor, renderItem, renderIcon, managed = fals
         onPress={onPress}
         payload={key}
         extraData={extraData}
-        testID={`scroll-row-${key}`}
+        testID={testID !== undefined ? `${testID}-row-${key}` : undefined}
       />
     );
   };
@@ -114,6 +114,7 @@ export function Scroll<T>({ keyExtractor, renderItem, renderIcon, managed = fals
   return (
     <FlatList
       {...rest}
+      testID={testID}
       keyExtractor={keyExtractor}
       extraData={extraData}
       renderItem={drawRow}
