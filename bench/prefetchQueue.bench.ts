@@ -4,24 +4,25 @@ import { apiService } from '@src/stores/ApiService';
 import { authStore } from '@src/stores/AuthStore';
 import type { OrderIndex } from '@src/stores/OrderIndex';
 import { OrderIndexStore } from '@src/stores/orders/OrderIndexStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { startSessionAppAt, stopSessionApp } from '@src/testing/standInSession';
 
 import { loadFixtures } from '../server/fixtures';
+import { startStandInProcess } from './standInProcess';
 
 const ORDERS = 300;
 const LATENCY_MS = 20;
 const WORKERS = 3;
 const RUNS = 3;
 
-let server: StandInServer;
+let server: { close(): Promise<void> } | undefined;
 
 afterAll(() => stopSessionApp(server));
 
 /** 300 orders through the prefetch queue, each answer 20 ms late, against the three-worker bound. */
 it('prefetch queue', async () => {
-  const started = await startSessionApp();
-  server = started.server;
-  const { control } = started;
+  const standIn = await startStandInProcess();
+  server = standIn;
+  const control = await startSessionAppAt(standIn.url);
   const orders = loadFixtures().orders as { archive: Record<string, Record<string, unknown>> };
   await control.replaceFixtures({
     orders: { ...orders, archive: { ...orders.archive, '79161234567': { ...orders.archive['79161234567'], weeks: 110 } } },
@@ -36,7 +37,7 @@ it('prefetch queue', async () => {
   const runs: number[] = [];
   let failed = 0;
   let unloaded = 0;
-  // Run 0 without latency: what the requests cost on the one thread the server shares with the app.
+  // Run 0 without latency: what the requests themselves cost, client and server.
   for (let run = -1; run < RUNS; run += 1) {
     await control.setLatency(run < 0 ? 0 : LATENCY_MS);
     // A fresh registry each run, so every order is fetched again.

@@ -35,8 +35,17 @@ export async function startSessionApp(
   options: { modules?: AppModule[] } = {},
 ): Promise<{ server: StandInServer; control: ControlClient }> {
   const server = await startTestServer(routes);
+  const control = await startSessionAppAt(server.url, options);
+  return { server, control };
+}
+
+/**
+ * Starts the framework with the session's modules against a stand-in server already running at
+ * `url` (in another process, for benchmarks that must not share a thread with it).
+ */
+export async function startSessionAppAt(url: string, options: { modules?: AppModule[] } = {}): Promise<ControlClient> {
   const legacy = makeModule('legacy', () => ({
-    service: Legacy.makeService({ base: server.url, platform: server.url, finance: server.url }),
+    service: Legacy.makeService({ base: url, platform: url, finance: url }),
     dependencies: ['config', 'platform'],
   }));
   resetApplication();
@@ -51,10 +60,10 @@ export async function startSessionApp(
   runtime.markRootMounted();
   await runtime.resolve('legacy');
   await new Promise((done) => setTimeout(done, 0));
-  return { server, control: new ControlClient(server.url) };
+  return new ControlClient(url);
 }
 
-export async function stopSessionApp(server: StandInServer | undefined): Promise<void> {
+export async function stopSessionApp(server: { close(): Promise<void> } | undefined): Promise<void> {
   resetApplication();
   await server?.close();
 }
