@@ -80,8 +80,9 @@ export const colors = {
   brightSecondary: palette.slateDeepPressed,
   buttonTertiary: palette.cloud,
   brightTertiary: palette.line,
-  buttonOutline: palette.white,
-  brightOutline: palette.cloud,
+  // Outlines and the off track of switches must show on white cards.
+  buttonOutline: '#C9CED5',
+  brightOutline: palette.mist,
   // Ostrel colour names
   coal: '#262B33',
   grey: '#7A828D',
