@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 // Colours of the theme, as the browser reports them.
 const buttonSecondary = 'rgb(46, 54, 64)';
 const buttonPrimary = 'rgb(27, 143, 96)';
-const buttonOutline = 'rgb(255, 255, 255)';
+// The theme's `buttonOutline` (#C9CED5): the off track of a switch.
+const buttonOutline = 'rgb(201, 206, 213)';
 
 const background = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
