@@ -25,6 +25,7 @@ async function main() {
     [
       `Stand-in server and web build: ${server.url}`,
       `Demo contractor: telephone +${auth.demoPhone}, SMS code ${auth.phones[auth.demoPhone]?.otpCode}`,
+      `Test pages: ${server.url}/__session/page (sign-in), ${server.url}/gallery/ostrel and /gallery/kestrin (the kits); the README lists the others`,
       '',
     ].join('\n'),
   );
