@@ -26,7 +26,7 @@ test.describe('formatters in Moscow', () => {
       'money-grouped': `-1 234.56${NBSP}р.`,
       plural: '1 заказ, 2 заказа, 5 заказов, 11 заказов, 21 заказ, 22 заказа, 112 заказов',
       duration: `1${NBSP}час 30${NBSP}мин.`,
-      phone: '+7 916 123-45-67',
+      phone: `+7${NBSP}916${NBSP}123-45-67`,
       address: `Москва, ул.${NBSP}Ленина, д.${NBSP}5, кв.${NBSP}12`,
     };
     expect(await samples(page, Object.keys(expected))).toEqual(expected);

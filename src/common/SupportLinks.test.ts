@@ -57,6 +57,8 @@ describe('openURL', () => {
     ['a messenger link in the installed messenger', 'tg://resolve?domain=support', { tg: true }, ['tg://resolve?domain=support']],
     ['a messenger link without the messenger as the support chat', 'tg://resolve?domain=support', { tg: false }, [links.telegram!]],
     ['any other scheme as it stands', 'dgis://2gis.ru/routeSearch', {}, ['dgis://2gis.ru/routeSearch']],
+    ['a maps link whose scheme is in capitals as it stands', 'YANDEXMAPS://maps.yandex.ru/', {}, ['YANDEXMAPS://maps.yandex.ru/']],
+    ['a maps link with the scheme again in its query, rewriting only the first', 'yandexmaps://maps.yandex.ru/?back=yandexmaps:', {}, ['https://maps.yandex.ru/?back=yandexmaps:']],
   ])('opens %s', async (_name, uri, answers, expected) => {
     const { asked, opened, errors } = await start(answers);
     await expect(openURL(uri)).resolves.toBeUndefined();

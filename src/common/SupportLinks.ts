@@ -1,5 +1,5 @@
 import { Application, type Config } from '@framework';
-import { checkLinkURI, linkOpener, linkScheme } from '@src/platform/linking';
+import { checkLinkURI, linkOpener } from '@src/platform/linking';
 import { ErrorHandler } from '@src/stores/ErrorHandler';
 
 /** The `supportLinks` record of the app configuration, by environment. */
@@ -35,6 +35,12 @@ function launch(uri: string, tag: string): void {
   linkOpener.openURL(uri).catch((error: unknown) => report(tag, error));
 }
 
+/** The text before the first colon, as written, when at least one character follows that colon. */
+function schemeOf(uri: string): string | undefined {
+  const colon = uri.indexOf(':');
+  return colon >= 0 && colon < uri.length - 1 ? uri.slice(0, colon) : undefined;
+}
+
 /**
  * Opens a URI in the application its scheme belongs to: "tel" in the dialler, "tg" through
  * `openTelegram`, "yandexmaps" as the same address on the web, anything else as it is. The
@@ -45,12 +51,10 @@ export async function openURL(uri: string): Promise<void> {
   try {
     checkLinkURI(uri);
     await linkOpener.canOpenURL(uri);
-    // A scheme needs at least one character after its colon.
-    const scheme = uri.indexOf(':') < uri.length - 1 ? linkScheme(uri) : undefined;
-    if (scheme === 'tg') {
+    if (schemeOf(uri) === 'tg') {
       await openTelegram(uri);
-    } else if (scheme === 'yandexmaps') {
-      launch(uri.replace(/^yandexmaps:/i, 'https:'), 'openURL');
+    } else if (schemeOf(uri) === 'yandexmaps') {
+      launch(uri.replace('yandexmaps:', 'https:'), 'openURL');
     } else {
       launch(uri, 'openURL');
     }

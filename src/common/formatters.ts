@@ -85,14 +85,14 @@ export function formatDays(n: number): string {
   return `${n}${NBSP}${pluralize(n, ['день', 'дня', 'дней'])}`;
 }
 
-/** The last ten digits of a telephone number, as "916 123-45-67". */
+/** The last ten digits of a telephone number, as "916 123-45-67" with a no-break space, so it never wraps. */
 export function formatPhone(text: string = ''): string {
-  return maskText(String(text ?? '').replace(/\D+/g, '').slice(-10), '999 999-99-99');
+  return maskText(String(text ?? '').replace(/\D+/g, '').slice(-10), `999${NBSP}999-99-99`);
 }
 
-/** Every digit of a telephone number with its country code, as "+7 916 123-45-67". */
+/** Every digit of a telephone number with its country code, as "+7 916 123-45-67" with no-break spaces. */
 export function formatPhoneRegion(text: string = ''): string {
-  return maskText(text, '+9 999 999-99-99');
+  return maskText(text, `+9${NBSP}999${NBSP}999-99-99`);
 }
 
 /** The first eight digits of a date of issue, as "05.03.2024". */

@@ -156,6 +156,19 @@ describe('the personal stock store', () => {
     expect(store().balanceItems.map((item) => [item.title, item.count])).toEqual([['Губки', 9]]);
   });
 
+  it('lists a supply bought at 12:00 before one bought at 10:00 the same day, whatever the answer order', async () => {
+    await changeStock((stock) => {
+      stock.balance = [
+        { name: 'Утренняя покупка', remaining: 2, purchasedDaysAgo: 1, time: '10:00' },
+        { name: 'Дневная покупка', remaining: 2, purchasedDaysAgo: 1, time: '12:00' },
+      ];
+    });
+    await store().fetch();
+    expect(titles()).toEqual(['Дневная покупка', 'Утренняя покупка']);
+    const [noon, morning] = store().balanceItems;
+    expect(noon.timestamp - morning.timestamp).toBe(2 * 3_600_000);
+  });
+
   it('fetches once while a fetch runs, and drops what arrives after a reset', async () => {
     await control.failNext(BALANCE_PATH, { delayMs: 100 });
     const late = store().fetch();

@@ -136,7 +136,7 @@ describe('the rules store', () => {
     expect(regulationsStore.error).toMatchObject({ status: 503, message: 'Сервис недоступен' });
     expect(regulationsStore.isReady).toBe(false);
     expect(regulationsStore.isLoading).toBe(false);
-    expect(warn).toHaveBeenCalledWith('RegulationsStore.fetch', expect.objectContaining({ status: 503, path: REGULATIONS_PATH }));
+    expect(warn).toHaveBeenCalledWith('AccountStore.fetchRegulations', expect.objectContaining({ status: 503, path: REGULATIONS_PATH }));
     expect(JSON.stringify(warn.mock.calls)).not.toContain(authStore.accessToken);
 
     await regulationsStore.fetch();

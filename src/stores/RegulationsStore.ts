@@ -87,7 +87,8 @@ export class RegulationsStore {
       if (this._epoch.isCurrent(epoch)) this.setReady();
     } catch (failure) {
       if (isHttpFailure(failure)) {
-        ErrorHandler.handleWarning('RegulationsStore.fetch', describeFailure(failure));
+        // Reports of the rules load are filed under the account area's tag.
+        ErrorHandler.handleWarning('AccountStore.fetchRegulations', describeFailure(failure));
         if (this._epoch.isCurrent(epoch)) this.setError(storeErrorOf(RegulationsStoreError, failure));
       }
       throw failure;

@@ -103,6 +103,8 @@ describe('Preferences', () => {
     await storage.finishNewestFirst();
     await saving;
     expect(storage.stored.get('preferences')).toEqual({ 'schedule/is_howto_hidden': 'false' });
+    await service.loadPreferences();
+    expect(service.get('schedule/is_howto_hidden')).toBe('false');
   });
 
   it('removes a key set to an absent value from the stored object', async () => {
