@@ -31,6 +31,8 @@ describe('the application entry', () => {
     expect(config?.getEnvironment()).toBe('production');
     expect(config?.get('legacy')).toMatchObject({ jobs: expect.any(String) });
     await expect(Application.resolve('authentication')).resolves.toBeUndefined();
+    await expect(Application.resolve('link')).resolves.toBeUndefined();
+    expect(Application.resolveSync('link')).toBeUndefined();
   });
 
   it('draws the root, starts, and opens and closes a layer', async () => {

@@ -18,7 +18,7 @@ export {
 } from './application/modules';
 export { Application, Toast, FrameworkProviders } from './application/Application';
 export { DEFAULT_NOTICE_TIMEOUT, DEFAULT_TOAST_DURATION, type Notice, type NoticeInput } from './application/notices';
-export { makeURIComponent, parseURI, type LayerKind, type URIParams, type ParsedURI } from './application/uri';
+export { makeURIComponent, parseURI, type LayerKind, type URIParams, type URIValue, type ParsedURI } from './application/uri';
 
 // Layers and scene
 export { LayerContext, SceneContext, useLayer, useScene, useIsTopLayer, withLayer, type Layer, type Scene, type WithLayerProps } from './layers/contexts';

@@ -432,27 +432,38 @@ describe('notices and toast', () => {
     expect(screen.queryByText('Навсегда')).toBeNull();
   });
 
-  it('draws notices with the notification module where there is one', () => {
-    const notification = makeModule('notification', () => ({
-      service: Notification.makeService({
-        renderContent: (notice, dismiss) => (
-          <Pressable onPress={dismiss}>
-            <Text>{`toast: ${notice.title} ${notice.icon}`}</Text>
-          </Pressable>
-        ),
-      }),
-    }));
+  it('draws each notice with the notification module in a layer of its own, which it dismisses by token', () => {
+    /** Reads the notice from its layer, as the notification toast does. */
+    function LayerToast() {
+      const { token, props } = useLayer();
+      const dismiss = () => Application.resolveSync<Notification>('notification')?.dismiss(token, 'action');
+      return (
+        <Pressable onPress={dismiss} testID={token}>
+          <Text>{`toast: ${props.title} ${props.icon ?? '-'} ${props.action ?? '-'}`}</Text>
+        </Pressable>
+      );
+    }
+    const notification = makeModule('notification', () => ({ service: Notification.makeService({ renderContent: () => <LayerToast /> }) }));
     init([notification]);
     renderWithProviders(<Application />);
     let id = 0;
     act(() => {
       id = Application.notify({ title: 'Скопировано', icon: 'copy', timeout: Infinity });
-      Application.notify({ title: 'Второе', timeout: Infinity });
+      Application.notify({ title: 'Второе', timeout: Infinity, action: 'Понятно' });
+      Application.notify({ title: 'Третье', timeout: Infinity });
     });
-    expect(screen.getByText('toast: Скопировано copy')).toBeOnTheScreen();
+    expect(screen.getByText('toast: Скопировано copy -')).toBeOnTheScreen();
+    expect(screen.getByText('toast: Второе - Понятно')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId(`notice-${id + 1}`));
+    expect(screen.queryByText('toast: Второе - Понятно')).toBeNull();
     act(() => Application.resolveSync<Notification>('notification')!.dismiss(id));
-    expect(screen.queryByText('toast: Скопировано copy')).toBeNull();
-    expect(screen.getByText('toast: Второе undefined')).toBeOnTheScreen();
+    expect(screen.queryByText('toast: Скопировано copy -')).toBeNull();
+    // A token that names no notice closes nothing; no argument closes every notice.
+    act(() => Application.resolveSync<Notification>('notification')!.dismiss('root'));
+    expect(screen.getByText('toast: Третье - -')).toBeOnTheScreen();
+    act(() => Application.resolveSync<Notification>('notification')!.dismiss());
+    expect(screen.queryByTestId('notices')).toBeNull();
   });
 
   it('shows one toast at a time, for a short while', () => {

@@ -10,8 +10,8 @@ import { MainTheme, type Theme } from '../theme/MainTheme';
 import { ThemeProvider } from '../theme/ColorSchemeContext';
 import type { Notification } from '../services/Notification';
 import { connectBrowserHistory } from './browserHistory';
-import { rootLayer } from './navigator';
-import type { NoticeInput } from './notices';
+import { type Layer, rootLayer } from './navigator';
+import type { Notice, NoticeInput } from './notices';
 import { runtime } from './runtime';
 
 /** The providers every framework screen draws inside: theme, locale, and the root layer/scene. */
@@ -38,16 +38,35 @@ function useInsets() {
   return useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
 }
 
+/** The layer a notice is drawn in: its token, and the notice's own fields as its props. */
+function noticeLayer(notice: Notice): Layer {
+  const props: Record<string, string> = { title: notice.title };
+  if (typeof notice.icon === 'string') props.icon = notice.icon;
+  if (typeof notice.action === 'string') props.action = notice.action;
+  return { token: notice.token, kind: 'notice', path: '', uri: '', props };
+}
+
 function Notices() {
   const notices = useSyncExternalStore(runtime.notices.list.subscribe, runtime.notices.list.get);
   const insets = useInsets();
   if (notices.length === 0) return null;
   const service = runtime.resolveSync<Notification>('notification');
+  if (service && typeof service.renderContent === 'function') {
+    // The service's content keeps clear of the insets itself: its band starts at the top edge.
+    return (
+      <View style={styles.noticeLayers} pointerEvents="box-none" testID="notices">
+        {notices.map((notice) => (
+          <LayerContext.Provider key={notice.id} value={noticeLayer(notice)}>
+            {service.renderContent(notice, () => runtime.notices.dismiss(notice.id))}
+          </LayerContext.Provider>
+        ))}
+      </View>
+    );
+  }
   return (
     <View style={[styles.notices, { top: insets.top + NOTICE_GAP }]} pointerEvents="box-none" testID="notices">
       {notices.map((notice) => {
         const dismiss = () => runtime.notices.dismiss(notice.id);
-        if (service && typeof service.renderContent === 'function') return <View key={notice.id}>{service.renderContent(notice, dismiss)}</View>;
         return (
           <View key={notice.id} style={styles.notice} testID="notice" accessibilityRole="alert">
             <Text style={styles.noticeText} numberOfLines={4}>
@@ -193,6 +212,7 @@ const TOAST_GAP = 32;
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   notices: { position: 'absolute', left: 12, right: 12, gap: 8 },
+  noticeLayers: { position: 'absolute', top: 0, left: 0, right: 0 },
   notice: { backgroundColor: '#1F2329', borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   noticeText: { color: '#FFFFFF', fontSize: 15, lineHeight: 20, flexShrink: 1 },
   noticeAction: { marginLeft: 12 },

@@ -1,11 +1,11 @@
 import { Observable } from './store';
 import { type LayerKind, parseURI } from './uri';
 
-/** One layer of the scene: the root, or a page, overlay or dialog above it. */
+/** One layer of the scene: the root, or a page, overlay or dialog above it; or a notice above all. */
 export interface Layer {
-  /** Unique for the layer's lifetime; "root" for the root. */
+  /** Unique for the layer's lifetime; "root" for the root, "notice-<id>" for a notice. */
   token: string;
-  kind: LayerKind | 'root';
+  kind: LayerKind | 'root' | 'notice';
   path: string;
   uri: string;
   /** The URI's parameters, every value as text. */

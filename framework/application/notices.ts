@@ -12,7 +12,16 @@ export interface NoticeInput {
 
 export interface Notice extends NoticeInput {
   id: number;
+  /** The notice's layer token ("notice-<id>"): what a drawn notice hands back to dismiss itself. */
+  token: string;
   timeout: number;
+}
+
+/** The id of a notice from its id or its layer token; undefined for anything else. */
+export function noticeId(idOrToken: number | string): number | undefined {
+  if (typeof idOrToken === 'number') return idOrToken;
+  const match = /^notice-(\d+)$/.exec(idOrToken);
+  return match ? Number(match[1]) : undefined;
 }
 
 export const DEFAULT_NOTICE_TIMEOUT = 4000;
@@ -27,15 +36,21 @@ export class Notices {
   notify(input: NoticeInput): number {
     this.counter += 1;
     const timeout = typeof input.timeout === 'number' && input.timeout > 0 ? input.timeout : DEFAULT_NOTICE_TIMEOUT;
-    const notice: Notice = { ...input, id: this.counter, timeout };
+    const notice: Notice = { ...input, id: this.counter, token: `notice-${this.counter}`, timeout };
     this.list.set([...this.list.get(), notice]);
     if (Number.isFinite(timeout)) this.timers.set(notice.id, setTimeout(() => this.dismiss(notice.id), timeout));
     return notice.id;
   }
 
-  /** Dismisses one notice, or every notice when no id is given. */
-  dismiss(id?: number): void {
-    const ids = id === undefined ? this.list.get().map((notice) => notice.id) : [id];
+  /** Dismisses one notice (by id or layer token), or every notice when none is given. */
+  dismiss(idOrToken?: number | string): void {
+    let ids: number[];
+    if (idOrToken === undefined) ids = this.list.get().map((notice) => notice.id);
+    else {
+      const id = noticeId(idOrToken);
+      if (id === undefined) return;
+      ids = [id];
+    }
     for (const one of ids) {
       const timer = this.timers.get(one);
       if (timer) clearTimeout(timer);

@@ -11,6 +11,16 @@ describe('application URIs', () => {
     expect((makeURIComponent as (...a: unknown[]) => string)(...args)).toBe(uri);
   });
 
+  it('takes a payload typed by an interface', () => {
+    interface Payload {
+      contractor: string;
+      order: string;
+      webId?: string;
+    }
+    const payload: Payload = { contractor: '7', order: '1024' };
+    expect(makeURIComponent('overlay', '/contractors-support/dialog', payload)).toBe('#overlay:///contractors-support/dialog?contractor=7&order=1024');
+  });
+
   it.each([
     ['/schedule/about?startDate=1710115200000&type=current', { kind: 'page', path: '/schedule/about', props: { startDate: '1710115200000', type: 'current' } }],
     ['#overlay:///devtools/menu', { kind: 'overlay', path: '/devtools/menu', props: {} }],

@@ -11,7 +11,12 @@
 
 export type LayerKind = 'page' | 'overlay' | 'dialog';
 
-export type URIParams = Record<string, string | number | boolean | null | undefined>;
+export type URIValue = string | number | boolean | null | undefined;
+
+export type URIParams = Record<string, URIValue>;
+
+/** Any record of URI values, interfaces included (an event's payload type, say). */
+type ParamsOf<P> = { [K in keyof P]: URIValue };
 
 export interface ParsedURI {
   kind: LayerKind;
@@ -36,8 +41,8 @@ function normalisePath(path: string): string {
  * Builds an application URI: `makeURIComponent(path, params)` for a page, or
  * `makeURIComponent("overlay" | "dialog", path, params)` for a layer of that kind.
  */
-export function makeURIComponent(path: string, params?: URIParams): string;
-export function makeURIComponent(kind: LayerKind, path: string, params?: URIParams): string;
+export function makeURIComponent<P extends ParamsOf<P> = URIParams>(path: string, params?: P): string;
+export function makeURIComponent<P extends ParamsOf<P> = URIParams>(kind: LayerKind, path: string, params?: P): string;
 export function makeURIComponent(first: string, second?: string | URIParams, third?: URIParams): string {
   if ((first === 'overlay' || first === 'dialog' || first === 'page') && typeof second === 'string') {
     const body = `${normalisePath(second)}${query(third)}`;

@@ -26,6 +26,17 @@ describe('Singleton', () => {
     expect(Singleton.peek(Store)).toBe(first);
   });
 
+  it('gives a subclass its own one instance, of its own class', () => {
+    class Special extends Store {}
+    const base = new Store(1);
+    const special = new Special(2);
+    expect(special).not.toBe(base);
+    expect(special).toBeInstanceOf(Special);
+    expect(new Special(3)).toBe(special);
+    expect(special.currentDate).toBe(2);
+    Singleton.reset(Special);
+  });
+
   it('makes a fresh instance after reset', () => {
     const first = new Store();
     Singleton.reset(Store);

@@ -10,12 +10,12 @@ const instances = new WeakMap<object, unknown>();
 const originals = new WeakMap<object, object>();
 
 export function Singleton<T extends abstract new (...args: any[]) => any>(Class: T): T {
-  const proxy = new Proxy(Class, {
-    construct(target, args, newTarget) {
-      if (!instances.has(target)) {
-        instances.set(target, Reflect.construct(target, args, newTarget === proxy ? target : newTarget));
-      }
-      return instances.get(target) as object;
+  const proxy: T = new Proxy(Class, {
+    construct(target, args, newTarget): object {
+      // A subclass of a singleton class is a singleton of its own, not the base's instance.
+      const made: object = newTarget === proxy ? target : newTarget;
+      if (!instances.has(made)) instances.set(made, Reflect.construct(target, args, made as new (...a: unknown[]) => unknown));
+      return instances.get(made) as object;
     },
   });
   originals.set(proxy, Class);

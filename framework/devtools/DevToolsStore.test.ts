@@ -1,6 +1,10 @@
+import Constants from 'expo-constants';
+
 import { makeModule } from '../application/modules';
 import { init, resetApplication } from '../application/runtime';
 import { Singleton } from '../core/Singleton';
+import { EventBus } from '../events/EventBus';
+import { ConfigEnvironmentChangeEvent } from '../services/Config';
 import { DevToolsStore, type DevToolsService } from './DevToolsStore';
 
 function makeService(): DevToolsService & { env: string } {
@@ -44,6 +48,32 @@ describe('DevToolsStore', () => {
     expect(store.environment).toBe('staging');
     await store.actions[3].run();
     expect(service.clearStorage).toHaveBeenCalled();
+    // The environment follows the config service's changes, whoever makes them.
+    new EventBus().publish(ConfigEnvironmentChangeEvent, { environment: 'production' });
+    expect(store.environment).toBe('production');
+  });
+
+  it.each([
+    ['local', true],
+    ['staging', true],
+    ['production', false],
+  ])('on a %s build the token copies are enabled: %s', async (build, copying) => {
+    const config = Constants.expoConfig as { extra?: Record<string, unknown> } | null;
+    const extra = config?.extra;
+    if (config) config.extra = { ...extra, build };
+    try {
+      init([makeModule('devtools', () => ({ service: makeService() }))]);
+      const store = new DevToolsStore();
+      await Promise.all([store.initialize(), store.initialize()]);
+      expect(store.actions.filter((a) => a.isEnabled).map((a) => a.key)).toEqual([
+        ...(copying ? ['copy-token.access', 'copy-token.fcm', 'copy-token.refresh'] : []),
+        'clear-storage',
+        'switch-environment',
+        'update-config',
+      ]);
+    } finally {
+      if (config) config.extra = extra;
+    }
   });
 
   it('enables nothing without a devtools service', async () => {

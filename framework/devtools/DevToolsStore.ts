@@ -36,14 +36,19 @@ class DevToolsStoreBase {
   actions: DevToolsAction[] = [];
   isInitialized = false;
   private service: DevToolsService | undefined;
+  private initializing: Promise<void> | undefined;
 
   constructor() {
-    makeAutoObservable<DevToolsStoreBase, 'service'>(this, { service: false });
+    makeAutoObservable<DevToolsStoreBase, 'service' | 'initializing' | 'load'>(this, { service: false, initializing: false, load: false });
   }
 
-  /** Reads the `devtools` service and lists the actions; later calls do nothing. */
-  async initialize(): Promise<void> {
-    if (this.isInitialized) return;
+  /** Reads the `devtools` service and lists the actions, once; later calls wait for that. */
+  initialize(): Promise<void> {
+    this.initializing ??= this.load();
+    return this.initializing;
+  }
+
+  private async load(): Promise<void> {
     const service = await runtime.resolve<DevToolsService>('devtools').catch(() => undefined);
     runInAction(() => {
       this.service = service;

@@ -5,6 +5,8 @@ const tables = {
     'days.count': '{count, plural, one {# день} few {# дня} many {# дней} other {# дня}}',
     'link.text': "Напишите '<a href='\"{supportLink}\"'>' в поддержку'</a>'",
     greeting: 'Привет, {name}!',
+    'balance.count': '{count, number, ::.}',
+    'feature-0': "'<span>Свободный график<br/>без ограничений</span>",
   },
 };
 const { mf, df, cf, lf } = makeLocale(() => tables);
@@ -27,21 +29,33 @@ describe('locale functions in Russian', () => {
     expect(mf('no.such.key')).toBe('no.such.key');
   });
 
+  it('mf rounds a number skeleton to a whole number with digit grouping, and runs an open quote to the end', () => {
+    expect(mf('balance.count', { count: 12345.6 }).replace(/\s/g, ' ')).toBe('12 346');
+    expect(mf('feature-0')).toBe('<span>Свободный график<br/>без ограничений</span>');
+  });
+
   // Monday 11 March 2024, 09:05 in the phone's time zone.
   const date = new Date(2024, 2, 11, 9, 5);
   it.each([
     ['time', '09:05'],
     ['day', '11'],
     ['month', 'март'],
+    ['month-year', 'март 2024'],
     ['weekday', 'понедельник'],
     ['weekday-short', 'пн'],
     ['date-short', '11 марта'],
     ['date', '11 марта 2024'],
     ['date-numeric', '11.03.2024'],
+    ['date-time', '11 марта, 09:05'],
     ['dd', 'пн'],
   ])('df formats "%s" as %s', (format, text) => {
     expect(df(date, format)).toBe(text);
     expect(df(date.getTime(), format)).toBe(text);
+  });
+
+  it('df reads ISO text and gives nothing for a date it cannot read', () => {
+    expect(df('2024-03-11T09:05:00', 'date-time')).toBe('11 марта, 09:05');
+    expect(df('not a date', 'date')).toBe('');
   });
 
   it('cf writes roubles, kopecks only when there are some', () => {
@@ -54,6 +68,7 @@ describe('locale functions in Russian', () => {
     [['', '18:00'], 'dates', ' – 18:00'],
     [['', 'пт', '18:00'], 'dates', ' – пт, 18:00'],
     [['уборка', 'окна', 'балконы'], 'and', 'уборка, окна и балконы'],
+    [['наличные', 'карта'], 'or', 'наличные или карта'],
   ] as const)('lf joins %j in the %s style', (items, style, text) => {
     expect(lf(items, style)).toBe(text);
   });

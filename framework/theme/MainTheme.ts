@@ -92,6 +92,10 @@ export const colors = {
   green: palette.green,
   red: palette.red,
   transparent: 'transparent',
+  // Legacy screens: the bonus banner and the yellow button (black text on it), and the action
+  // text and client's heart of the order cards (5.2:1 on white).
+  yellow: '#FFD23F',
+  jungle: '#137A6B',
 } as const;
 
 export type ColorName = keyof typeof colors;
