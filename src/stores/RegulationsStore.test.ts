@@ -195,9 +195,13 @@ describe('a rules article', () => {
     expect(article.error).toMatchObject({ status: 500 });
     expect(article.article).toBeUndefined();
     expect(article.isFavorite).toBeUndefined();
+    // Without content it is not listed, though the favourites still hold it.
+    expect(regulationsStore.favoriteArticles).not.toContain(article);
+    expect(RegulationsStore.findFavoriteArticle(article.id)).toBe(article);
     await article.fetch(true);
     expect(article.error).toBeUndefined();
     expect(article.isFavorite).toBe(true);
+    expect(regulationsStore.favoriteArticles).toContain(article);
   });
 
   it('is marked read at once and once only', async () => {
