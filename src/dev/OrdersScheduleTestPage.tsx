@@ -51,7 +51,8 @@ const OrderSection = observer(function OrderSection() {
     if (!id.trim()) return;
     const next = makeIndex({ id: id.trim() });
     setIndex(next);
-    void next.fetch(true);
+    // An HTTP failure is kept on the index; anything else shows as its error state already.
+    next.fetch(true).catch(() => undefined);
   };
 
   const take = async () => {
@@ -65,7 +66,7 @@ const OrderSection = observer(function OrderSection() {
     } finally {
       setTaking(false);
       // The order as the server now holds it, whatever the outcome.
-      void index.fetch(true);
+      index.fetch(true).catch(() => undefined);
     }
   };
 

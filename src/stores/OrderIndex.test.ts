@@ -138,19 +138,22 @@ describe('the flags of an order', () => {
     open: index.isOpen,
     done: index.isDone,
     collection: index.isCollectionRequired,
+    mine: index.isAssignedToMe,
   });
-  const no = { available: false, unavailable: true, waiting: false, active: false, open: false, done: false, collection: false };
+  const no = { available: false, unavailable: true, waiting: false, active: false, open: false, done: false, collection: false, mine: false };
 
   it.each<[string, Partial<OrderDetails>, Partial<typeof no>]>([
-    ['confirmed cash', { workflowState: 'confirmed', paymentType: 'cash', totalCents: 100 }, { available: true, unavailable: false, open: true, collection: true }],
-    ['waiting', { workflowState: 'waiting', paymentType: 'cash', totalCents: 100 }, { waiting: true, open: true, collection: true }],
-    ['assigned cash of 0 kopecks', { workflowState: 'assigned', paymentType: 'cash', totalCents: 0 }, { open: true }],
-    ['preauthorized cash', { workflowState: 'preauthorized', paymentType: 'cash', totalCents: 100 }, { open: true }],
-    ['checked in, mine', { workflowState: 'checked_in', isAssignedToMe: true }, { active: true, open: true }],
+    ['confirmed cash', { workflowState: 'confirmed', paymentType: 'cash', totalCents: 100, isAssignedToMe: false }, { available: true, unavailable: false, open: true, collection: true }],
+    ['confirmed, marked mine', { workflowState: 'confirmed', isAssignedToMe: true }, { available: true, unavailable: false, open: true, mine: true }],
+    ['waiting', { workflowState: 'waiting', paymentType: 'cash', totalCents: 100, isAssignedToMe: false }, { waiting: true, open: true, collection: true }],
+    ['assigned cash of 0 kopecks', { workflowState: 'assigned', paymentType: 'cash', totalCents: 0 }, { open: true, mine: true }],
+    ['assigned card', { workflowState: 'assigned', paymentType: 'card', totalCents: 100 }, { open: true, mine: true }],
+    ['preauthorized cash', { workflowState: 'preauthorized', paymentType: 'cash', totalCents: 100 }, { open: true, mine: true }],
+    ['checked in, mine', { workflowState: 'checked_in', isAssignedToMe: true }, { active: true, open: true, mine: true }],
     ['checked in, not mine', { workflowState: 'checked_in', isAssignedToMe: false }, { open: true }],
-    ['checked out', { workflowState: 'checked_out', paymentType: 'cash', totalCents: 100 }, { done: true }],
-    ['paid', { workflowState: 'paid' }, { done: true }],
-    ['failed charge', { workflowState: 'failed_charge' }, { done: true }],
+    ['checked out', { workflowState: 'checked_out', paymentType: 'cash', totalCents: 100 }, { done: true, mine: true }],
+    ['paid', { workflowState: 'paid' }, { done: true, mine: true }],
+    ['failed charge, not mine', { workflowState: 'failed_charge', isAssignedToMe: false }, { done: true }],
   ])('%s', (_case, fields, expected) => {
     const index = new OrderIndex({ id: 'o-1', order: details(fields), timestamp: Date.now() });
     expect(flags(index)).toEqual({ ...no, ...expected });
@@ -193,6 +196,7 @@ describe('the order actions', () => {
     ['hold', (index) => index.hold(), ORDER_PATHS.hold, { id: AVAILABLE }],
     ['addSealBag without cargo', (index) => index.addSealBag(), ORDER_PATHS.addSealBag, { id: AVAILABLE, count: 1 }],
     ['checkOut', (index) => index.checkOut(), ORDER_PATHS.checkOut, { id: AVAILABLE }],
+    ['checkOut charging', (index) => index.checkOut(false), ORDER_PATHS.checkOut, { id: AVAILABLE }],
     ['checkOut skipping the charge', (index) => index.checkOut(true), ORDER_PATHS.checkOut, { id: AVAILABLE, chargeSkipped: true }],
     ['call', (index) => index.call(), ORDER_PATHS.call, { order: AVAILABLE }],
     ['appeal', (index) => index.appeal('pn-1', 'Клиента не было дома'), ORDER_PATHS.appeal, { penaltyId: 'pn-1', text: 'Клиента не было дома' }],
@@ -246,13 +250,34 @@ describe('the order actions', () => {
     expect(other).toBeInstanceOf(OrderIndexError);
     expect(other).toMatchObject({ status: 500, message: 'internal' });
 
+    // Each is reported under the action's tag with the error's message, nothing of the request.
     const reports = warn.mock.calls.filter(([tag]) => String(tag).startsWith('OrderIndex'));
-    expect(reports.map(([tag]) => tag)).toEqual(['OrderIndex.take', 'OrderIndex.take']);
-    for (const [, detail] of reports) {
-      expect(detail).toMatchObject({ method: 'POST', path: ORDER_PATHS.take });
-      expect(JSON.stringify(detail)).not.toContain(authStore.accessToken);
-    }
-    expect(reports[0][1]).toMatchObject({ status: 409, message: 'order is already taken' });
+    expect(reports).toEqual([
+      ['OrderIndex.take', 'order is already taken'],
+      ['OrderIndex.take', 'internal'],
+    ]);
+  });
+
+  it.each<[string, string, (index: OrderIndex) => Promise<void>, string]>([
+    ['reject', 'OrderIndex.reject', (index) => index.reject(), ORDER_PATHS.reject],
+    ['checkIn', 'OrderIndex.checkIn', (index) => index.checkIn(), ORDER_PATHS.checkIn],
+    ['hold', 'OrderIndex.holdAssignment', (index) => index.hold(), ORDER_PATHS.hold],
+    ['addSealBag', 'OrderIndex.addSealBag', (index) => index.addSealBag(), ORDER_PATHS.addSealBag],
+    ['checkOut', 'OrderIndex.checkOut', (index) => index.checkOut(), ORDER_PATHS.checkOut],
+    ['call', 'OrderIndex.call', (index) => index.call(), ORDER_PATHS.call],
+    ['appeal', 'OrderIndex.appeal', (index) => index.appeal('pn-1', 'Клиента не было дома'), ORDER_PATHS.appeal],
+    ['sendFeedback', 'OrderIndex.sendFeedback', (index) => index.sendFeedback({ id: ASSIGNED, preference: 'like' }), ORDER_PATHS.sendFeedback],
+    ['subscribeToOrders', 'OrderIndex.sendFeedback', (index) => index.subscribeToOrders({ id: ASSIGNED }), ORDER_PATHS.sendFeedback],
+    ['sendFeedbackComment', 'OrderIndex.sendFeedback', (index) => index.sendFeedbackComment({ id: ASSIGNED, comment: 'Грязно' }), ORDER_PATHS.sendFeedback],
+  ])('%s fails with its status and the server text, reported under %s', async (_case, tag, act, path) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(ErrorHandler, 'handleWarning');
+    await control.failNext(path, { status: 422, body: { error: 'nope' } });
+    const failure = await act(makeIndex({ id: ASSIGNED })).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(OrderIndexError);
+    expect(failure).toMatchObject({ status: 422, message: 'nope' });
+    expect(warn.mock.calls.filter(([name]) => String(name).startsWith('OrderIndex'))).toEqual([[tag, 'nope']]);
   });
 
   it('rejects with the cause unchanged when the failure is not an HTTP failure', async () => {

@@ -368,8 +368,8 @@ export class OrderIndex {
   /** Reports an HTTP failure of an action under its tag and gives the error the caller meets. */
   handleNetworkError(tag: string, failure: unknown): OrderIndexError {
     const error = storeErrorOf(OrderIndexError, failure);
-    // The description names method, path, status and the server's text: never headers or body.
-    ErrorHandler.handleWarning(tag, { ...describeFailure(failure), message: error.message });
+    // The error's message only: the server's text or the status, never the request's headers.
+    ErrorHandler.handleWarning(tag, error.message);
     return error;
   }
 
