@@ -1,4 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+
+/** Waits until the page's CSS transitions and animations (a modal's fade, say) have run out. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
 
 test.describe('the Ostrel kit in the browser', () => {
   test.beforeEach(async ({ page, control }) => {
@@ -13,6 +20,7 @@ test.describe('the Ostrel kit in the browser', () => {
     await page.getByTestId('galleryPicker').click();
     await expect(page.getByTestId('galleryPicker/list')).toBeVisible();
     await expect(state).toContainText('Список открыт');
+    await settled(page);
     await page.screenshot({ path: testInfo.outputPath('ostrel-picker-open.png') });
     await page.getByTestId('galleryPicker/option/2').click();
     await expect(page.getByTestId('galleryPicker/list')).toBeHidden();
@@ -34,6 +42,8 @@ test.describe('the Ostrel kit in the browser', () => {
     await page.getByTestId('galleryTabs/news').click();
     await expect(content).toHaveText('Лента новостей');
     await expect(page.getByTestId('galleryTabs/notices/dot')).toBeVisible();
+    // The bar keeps its fixed height (sizes[12] + 4 on the 5-point grid) in a column sized by its content.
+    expect((await page.getByTestId('galleryTabs').boundingBox())?.height).toBe(64);
     await page.getByTestId('gallery-section-ostrel-tabs').screenshot({ path: testInfo.outputPath('ostrel-tabs.png') });
     await page.getByTestId('galleryTabs/notices').click();
     await expect(content).toHaveText('Список уведомлений');
@@ -54,6 +64,7 @@ test.describe('the Ostrel kit in the browser', () => {
     await page.getByTestId('galleryShowMessage').click();
     const message = page.getByTestId('messageBar/0');
     await expect(message).toContainText('Заказ сохранён');
+    await expect.poll(() => message.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
     await page.getByTestId('gallery-section-ostrel-message-bar').screenshot({ path: testInfo.outputPath('ostrel-message.png') });
     await expect(message).toHaveCount(0, { timeout: 5000 });
   });
@@ -111,7 +122,7 @@ test.describe('the Ostrel kit in the browser', () => {
   });
 
   test('every section of the gallery is screenshotted', async ({ page }, testInfo) => {
-    const sections = ['text', 'buttons', 'message-bar', 'inputs', 'tabs', 'list', 'message-card', 'frame', 'tooltips'];
+    const sections = ['text', 'buttons', 'message-bar', 'inputs', 'choices', 'tabs', 'list', 'message-card', 'frame', 'tooltips'];
     for (const id of sections) {
       const section = page.getByTestId(`gallery-section-ostrel-${id}`);
       await expect(section).toBeVisible();

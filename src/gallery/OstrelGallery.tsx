@@ -1,4 +1,4 @@
-import { InputsSection, MessageBarSection, TabsSection } from './ostrel/OstrelInteractiveSections';
+import { ChoicesSection, InputsSection, MessageBarSection, TabsSection } from './ostrel/OstrelInteractiveSections';
 import {
   ButtonsSection,
   FrameSection,
@@ -16,6 +16,7 @@ export function OstrelGallery() {
       <ButtonsSection />
       <MessageBarSection />
       <InputsSection />
+      <ChoicesSection />
       <TabsSection />
       <ListSection />
       <MessageAndCardSection />

@@ -14,17 +14,25 @@ const cities = [
 export function InputsSection() {
   const [phone, setPhone] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [city, setCity] = useState<string>();
-  const [isPickerOpen, setPickerOpen] = useState(false);
-  const [card, setCard] = useState(1);
   return (
-    <GallerySection id="ostrel-inputs" title="Inputs">
+    <GallerySection id="ostrel-inputs" title="Text fields and checkboxes">
       <TextInput name="galleryPhone" title="Телефон" caption="На него придёт код" placeholder="+7 999 99 99 99" value={phone} onChange={setPhone} />
       <TextInput name="galleryError" title="Код" value="12" error="Неверный код" onChange={() => undefined} />
       <TextInput name="galleryDisabled" title="Отключено" value="Нельзя изменить" isDisabled error="Ошибка остаётся видна" />
       <Checkbox name="galleryCheckbox" title="Согласен с условиями" caption="Нажмите, чтобы отметить" value={agreed} onChange={setAgreed} />
       <Checkbox name="galleryCheckboxError" title="С ошибкой" error="Нужно согласие" value={false} onChange={() => undefined} />
       <Checkbox name="galleryCheckboxDisabled" title="Отмечено и отключено" value isDisabled onChange={() => undefined} />
+    </GallerySection>
+  );
+}
+
+// Apart from the text fields, so that each section fits one browser window for its screenshot.
+export function ChoicesSection() {
+  const [city, setCity] = useState<string>();
+  const [isPickerOpen, setPickerOpen] = useState(false);
+  const [card, setCard] = useState(1);
+  return (
+    <GallerySection id="ostrel-choices" title="Picker and radio group">
       <Picker
         name="galleryPicker"
         title="Город"
@@ -57,17 +65,15 @@ export function TabsSection() {
   const [tab, setTab] = useState('notices');
   return (
     <GallerySection id="ostrel-tabs" title="Tabs">
-      <View style={styles.tabs}>
-        <Tabs
-          name="galleryTabs"
-          value={tab}
-          onChange={setTab}
-          options={[
-            { value: 'notices', label: 'Уведомления', withDot: true },
-            { value: 'news', label: 'Новости' },
-          ]}
-        />
-      </View>
+      <Tabs
+        name="galleryTabs"
+        value={tab}
+        onChange={setTab}
+        options={[
+          { value: 'notices', label: 'Уведомления', withDot: true },
+          { value: 'news', label: 'Новости' },
+        ]}
+      />
       <Text testID="galleryTabsContent">{tab === 'notices' ? 'Список уведомлений' : 'Лента новостей'}</Text>
     </GallerySection>
   );
@@ -94,7 +100,6 @@ export function MessageBarSection() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { height: 34 },
   barArea: { height: 160, justifyContent: 'flex-end', overflow: 'hidden' },
   barButtons: { flexDirection: 'row', gap: 8, padding: 8 },
 });

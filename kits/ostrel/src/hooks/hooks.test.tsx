@@ -7,6 +7,10 @@ import { useAnimation } from './useAnimation';
 
 const read = (value: { __getValue: () => unknown }) => value.__getValue();
 
+// Fake timers keep every started run inside the test that started it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('useAnimation', () => {
   it('keeps one value and restarts only when the target changes', () => {
     const timing = jest.spyOn(Animated, 'timing');
@@ -27,9 +31,6 @@ describe('useAnimation', () => {
 });
 
 describe('useAnimatedShadow', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('shows from while active, moves to to when inactive, in the given duration', () => {
     const { result, rerender } = renderHook(
       ({ isActive }: { isActive: boolean }) => useAnimatedShadow({ from: shadows.strong, to: shadows.medium, isActive, duration: 70 }),

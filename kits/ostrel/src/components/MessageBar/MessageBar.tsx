@@ -124,7 +124,7 @@ export class MessageBar extends Component<MessageBarProps, MessageBarState> impl
               testID={`messageBar/${index}`}
               {...this.panResponder.panHandlers}
               style={[
-                index > 0 && StyleSheet.absoluteFill,
+                index > 0 && styles.over,
                 {
                   opacity: entry.isVisibleAnimValue,
                   transform: [
@@ -149,4 +149,6 @@ export class MessageBar extends Component<MessageBarProps, MessageBarState> impl
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Laid over the oldest entry, as tall as its own text needs.
+  over: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -48,8 +48,12 @@ export function Tabs<T>({ options, value, onChange, style, name }: TabsProps<T>)
 }
 
 const styles = StyleSheet.create({
+  // Takes the free space along its parent's axis, but its height stays fixed: a plain flex of 1
+  // would collapse it to nothing in a column that is only as tall as its content.
   row: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
     flexDirection: 'row',
     height: sizes[12] + 4,
     maxHeight: sizes[12] + 4,

@@ -6,11 +6,11 @@ import { renderWithProviders } from '@src/testing/render';
 import { sizes } from '../../constants';
 import { flatStyle } from '../../testing/flatStyle';
 import { Portal } from '../Portal';
-import { placeTooltip, Tooltip, TooltipsContainer, TooltipSide } from '.';
+import { placeTooltip, Tooltip, tooltipMeasures, TooltipsContainer, TooltipSide } from '.';
 
-// A 390 x 844 window: margin 10, pin reach about 5.3, clearance 5.
-const measures = { edgeMargin: 10, pinSide: 7.5, pinReach: (7.5 * Math.SQRT2) / 2, pinClearance: 5, windowWidth: 390, windowHeight: 844 };
-const r = measures.pinReach;
+// The kit's own measures on a 390 x 844 window.
+const measures = { ...tooltipMeasures, windowWidth: 390, windowHeight: 844 };
+const { edgeMargin: m, pinReach: r, pinClearance: c } = measures;
 const bubble = { width: 200, height: 60 };
 const at = (downTop: number, upTop: number, left: number) => ({
   pinPointDownside: { top: downTop, left },
@@ -19,25 +19,27 @@ const at = (downTop: number, upTop: number, left: number) => ({
 
 describe('tooltip placement', () => {
   it.each`
-    case                                       | points              | side                   | top    | left   | pinOffset
-    ${'centred on the window'}                 | ${at(300, 280, 195)} | ${TooltipSide.DOWNSIDE} | ${300} | ${95}  | ${100}
-    ${'near the bottom: flips above the spot'} | ${at(800, 780, 195)} | ${TooltipSide.UPSIDE}   | ${720} | ${95}  | ${100}
-    ${'exactly fitting below'}                 | ${at(774, 760, 195)} | ${TooltipSide.DOWNSIDE} | ${774} | ${95}  | ${100}
-    ${'near the left edge'}                    | ${at(300, 280, 40)}  | ${TooltipSide.DOWNSIDE} | ${300} | ${10}  | ${30}
-    ${'near the right edge'}                   | ${at(300, 280, 350)} | ${TooltipSide.DOWNSIDE} | ${300} | ${180} | ${170}
+    case                                         | points                         | side                    | top             | left             | pinOffset
+    ${'centred on the window'}                   | ${at(300, 280, 195)}           | ${TooltipSide.DOWNSIDE} | ${300}          | ${95}            | ${100}
+    ${'near the bottom: flips above the spot'}   | ${at(844 - m - 59, 700, 195)}  | ${TooltipSide.UPSIDE}   | ${700 - 60}     | ${95}            | ${100}
+    ${'exactly fitting below'}                   | ${at(844 - m - 60, 700, 195)}  | ${TooltipSide.DOWNSIDE} | ${844 - m - 60} | ${95}            | ${100}
+    ${'near the left edge'}                      | ${at(300, 280, m + 20)}        | ${TooltipSide.DOWNSIDE} | ${300}          | ${m}             | ${20}
+    ${'just right of the left margin'}           | ${at(300, 280, m + 2)}         | ${TooltipSide.DOWNSIDE} | ${300}          | ${m}             | ${2}
+    ${'near the right edge'}                     | ${at(300, 280, 390 - m - 60)}  | ${TooltipSide.DOWNSIDE} | ${300}          | ${390 - m - 200} | ${140}
   `('$case', ({ points, side, top, left, pinOffset }) => {
     expect(placeTooltip(bubble, points, measures)).toEqual({ side, top, left, pinOffset });
   });
 
   it('holds a pin that would leave the bubble inside it instead of failing', () => {
     const right = placeTooltip(bubble, at(300, 280, 388), measures);
-    expect(right.left).toBe(180);
-    expect(right.pinOffset).toBeCloseTo(200 - 5 - r);
-    const left = placeTooltip(bubble, at(300, 280, 2), measures);
-    expect(left.left).toBe(10);
-    expect(left.pinOffset).toBeCloseTo(5 + r);
-    const narrow = placeTooltip({ width: 12, height: 40 }, at(300, 280, 200), measures);
-    expect(narrow.pinOffset).toBe(6);
+    expect(right.left).toBe(390 - m - 200);
+    expect(right.pinOffset).toBeCloseTo(200 - c - r);
+    const left = placeTooltip(bubble, at(300, 280, m / 2), measures);
+    expect(left.left).toBe(m);
+    expect(left.pinOffset).toBe(0);
+    const narrowWidth = (c + r) / 2;
+    const narrow = placeTooltip({ width: narrowWidth, height: 40 }, at(300, 280, 200), measures);
+    expect(narrow.pinOffset).toBe(narrowWidth / 2);
   });
 });
 

@@ -49,11 +49,11 @@ export function placeTooltip(
     pinOffset = w / 2;
   }
 
-  // A spot too near an edge would put the pin off the bubble; it is held inside instead, since a
-  // throw from a layout handler would take the app down.
-  const lowest = r + pinClearance;
+  // A pin that would come too near the bubble's right end is held inside it instead, since a
+  // throw from a layout handler would take the app down. A spot left of the margin would put the
+  // pin before the bubble's start; it stops at the start.
   const highest = w - pinClearance - r;
-  pinOffset = highest < lowest ? w / 2 : Math.min(Math.max(pinOffset, lowest), highest);
+  pinOffset = highest < 0 ? w / 2 : Math.min(Math.max(pinOffset, 0), highest);
 
   const top = side === TooltipSide.DOWNSIDE ? pinPointDownside.top : pinPointUpside.top - h;
   return { top, left, pinOffset, side };

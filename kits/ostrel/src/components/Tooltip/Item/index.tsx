@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.coal,
     borderRadius: sizes[1],
     paddingHorizontal: sizes[3],
-    ...shadowStyle({ color: colors.black, opacity: 0.16, offset: { width: sizes[1], height: sizes[2] }, radius: 0 }),
+    // Blurred, so that on the 5-point grid the offset shadow reads as a shadow, not a grey slab.
+    ...shadowStyle({ color: colors.black, opacity: 0.16, offset: { width: sizes[1], height: sizes[2] }, radius: sizes[2] }),
   },
 });
