@@ -38,4 +38,26 @@ describe('refresh coordination', () => {
     await act(async () => finish());
     expect(screen.getAllByTestId('list')[0]).toHaveTextContent(`${mine} idle`);
   });
+
+  it('runs a callback that starts and completes the refresh itself once', async () => {
+    let controls: Partial<RefreshControls> = {};
+    let finish!: () => void;
+    const callback = jest.fn(async () => {
+      controls.startRefresh?.();
+      await new Promise<void>((done) => (finish = done));
+      controls.completeRefresh?.();
+    });
+    const Screen = withRefreshProvider((props: Partial<RefreshControls>) => {
+      controls = props;
+      useEffect(() => props.setRefreshCallback?.(callback), [props]);
+      return <List />;
+    });
+    renderWithProviders(<Screen />);
+    const token = String(screen.getByTestId('list').props.children).split(' ')[0];
+    act(() => new EventBus().publish(RefreshRequestEvent, { token }));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('list')).toHaveTextContent(`${token} refreshing`);
+    await act(async () => finish());
+    expect(screen.getByTestId('list')).toHaveTextContent(`${token} idle`);
+  });
 });

@@ -34,15 +34,22 @@ function useRefreshControls(): RefreshControls {
   const completeRefresh = useCallback(() => {
     if (mounted.current) setRefreshing(false);
   }, []);
+  // Set while the callback runs: a callback that itself begins with `startRefresh()` only marks
+  // the refresh, instead of running itself again without end.
+  const inCallback = useRef(false);
   const startRefresh = useCallback(() => {
     setRefreshing(true);
+    if (inCallback.current) return;
     let result: unknown;
+    inCallback.current = true;
     try {
       result = callback.current?.();
     } catch (error) {
       console.warn('refresh: the refresh callback failed', error);
       completeRefresh();
       return;
+    } finally {
+      inCallback.current = false;
     }
     if (result && typeof (result as Promise<unknown>).then === 'function') {
       (result as Promise<unknown>).then(completeRefresh, completeRefresh);
