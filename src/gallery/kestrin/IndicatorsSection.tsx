@@ -44,7 +44,7 @@ export function IndicatorsSection() {
             <View key={method} style={styles.method}>
               <PaymentIcon name={method} />
               <PaymentIcon name={method} size="small" />
-              <Label font="captionSmall" color="dimmedText" title={method} />
+              <Label font="captionSmall" color="dimmedText" align="center" title={method} />
             </View>
           ))}
         </GalleryRow>

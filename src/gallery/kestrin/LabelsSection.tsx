@@ -34,9 +34,12 @@ export function LabelsSection() {
       <GallerySection id="kestrin-spacing" title="Spacer, Separator">
         <GalleryRow>
           {(['single', 'double', 'quad', 'oct'] as const).map((size) => (
-            <View key={size} style={[styles.spacerBox, { backgroundColor: colors.tertiary }]}>
-              <Spacer size={size} />
-              <Label font="captionSmall" title={size} />
+            <View key={size} style={styles.spacerBox}>
+              {/* The tinted box is as large as the spacer alone; the caption stands under it. */}
+              <View style={{ backgroundColor: colors.tertiary }}>
+                <Spacer size={size} />
+              </View>
+              <Label font="captionSmall" color="dimmedText" title={size} />
             </View>
           ))}
         </GalleryRow>

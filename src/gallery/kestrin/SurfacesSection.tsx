@@ -39,10 +39,10 @@ export function SurfacesSection() {
         </View>
       </GallerySection>
       <GallerySection id="kestrin-banners" title="Banner, BannerChevron">
-        <Banner title="Бонус за неделю" description="Выполните 10 заказов и получите 3 000 ₽" icon="bonus" onPress={setPressed} payload="Баннер" />
+        <Banner title="Бонус за неделю" description="Выполните 10 заказов и получите 3 000 ₽" icon="bonus" onPress={setPressed} payload="Баннер" />
         <Banner description="Баннер без заголовка: стрелка справа" onPress={setPressed} payload="Без заголовка" />
         <Banner title="Не нажимается" description="Но кнопка внутри работает">
-          <StyledButton title="Кнопка" size="small" onPress={setPressed} payload="Кнопка в баннере" />
+          <StyledButton title="Кнопка" size="small" margins="quad" onPress={setPressed} payload="Кнопка в баннере" />
         </Banner>
       </GallerySection>
       <GallerySection id="kestrin-small" title="Address, Separator, Badge, Image">
@@ -60,8 +60,10 @@ export function SurfacesSection() {
           <View style={styles.badgeHost}>
             <Badge title="12" position="top" />
           </View>
-          <Image source={cover} style={styles.image} contentFit="cover" />
         </GalleryRow>
+        {/* The badges hang below their hosts: room for them before the next row. */}
+        <Spacer size="quad" />
+        <Image source={cover} style={styles.image} contentFit="cover" />
       </GallerySection>
     </>
   );

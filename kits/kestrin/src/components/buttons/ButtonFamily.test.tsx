@@ -48,6 +48,14 @@ describe('StyledButton', () => {
     expect(flat(screen.getByText('Да')).paddingHorizontal).toBe(padding);
   });
 
+  it.each([
+    [undefined, 1],
+    [2, 2],
+  ])('with numberOfLines %p the title takes at most %p lines', (numberOfLines, lines) => {
+    renderWithProviders(<StyledButton title="Длинная надпись" numberOfLines={numberOfLines} />);
+    expect(screen.getByText('Длинная надпись').props.numberOfLines).toBe(lines);
+  });
+
   it('an outline button draws a 1-point border that darkens while pressed', () => {
     renderWithProviders(<StyledButton testID="b" title="Нет" scheme="outline-primary" />);
     expect(flat(screen.getByTestId('b'))).toMatchObject({ borderWidth: 1, backgroundColor: 'transparent' });

@@ -45,6 +45,8 @@ export interface StyledButtonProps extends ButtonProps {
   scheme?: StyledButtonScheme | string;
   /** A spacing key giving the text that horizontal padding; "none" for none. */
   margins?: PaddingKey | 'none';
+  /** How many lines the title may take; one unless the caller allows more. */
+  numberOfLines?: number;
 }
 
 /** A titled button in one of eight colour schemes. */
@@ -58,6 +60,7 @@ export class StyledButton<P extends StyledButtonProps = StyledButtonProps, S ext
     ...Button.defaultProps,
     scheme: 'primary',
     margins: 'none',
+    numberOfLines: 1,
     size: 'medium',
     hitSlop: { top: 2 * Layout.base, bottom: 2 * Layout.base, left: Layout.base, right: Layout.base },
   };
@@ -134,9 +137,9 @@ export class StyledButton<P extends StyledButtonProps = StyledButtonProps, S ext
   }
 
   override renderContent(): ReactNode {
-    const { title, children } = this.props;
+    const { title, children, numberOfLines } = this.props;
     return (
-      <Animated.Text numberOfLines={1} style={this.foregroundStyle}>
+      <Animated.Text numberOfLines={numberOfLines} style={this.foregroundStyle}>
         {title ?? children}
       </Animated.Text>
     );

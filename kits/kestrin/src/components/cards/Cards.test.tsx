@@ -77,7 +77,7 @@ describe('Card', () => {
     const press = jest.fn();
     renderWithProviders(<Card onPress={press} payload={1} contentContainerStyle={{ margin: 2 }}><View testID="body" /></Card>);
     const surface = flat(hostParent(hostParent(screen.getByTestId('body'))));
-    expect(surface).toMatchObject({ backgroundColor: colors.cardBackground, borderRadius: 16, shadowRadius: 16, margin: 2 });
+    expect(surface).toMatchObject({ backgroundColor: colors.cardBackground, borderRadius: 16, shadowRadius: 16, margin: 2, flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' });
     fireEvent.press(screen.getByTestId('body'));
     expect(press).toHaveBeenCalledWith(1);
   });

@@ -109,6 +109,16 @@ describe('Field', () => {
     expect(flat(node)).toMatchObject(row);
   });
 
+  it.each([
+    ['a single-line field submits and keeps its focus', false, 'submit'],
+    ['a multi-line field takes the return key as a line break', true, 'newline'],
+    ['a caller may choose otherwise', undefined, 'blurAndSubmit'],
+  ])('%s', (_case, multiline, behaviour) => {
+    const chosen = multiline === undefined ? { submitBehavior: 'blurAndSubmit' as const } : { multiline };
+    renderWithProviders(<Field testID="input" {...chosen} />);
+    expect(screen.getByTestId('input').props.submitBehavior).toBe(behaviour);
+  });
+
   it('a multi-line input holding one line is two lines high and grows with its content', () => {
     renderWithProviders(<Field testID="input" multiline />);
     expect(flat(screen.getByTestId('input'))).toMatchObject({ height: 44, top: 22.5 });

@@ -58,6 +58,14 @@ export interface FieldProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 
   containerProps?: ViewProps;
 }
 
+/**
+ * The field keeps its focus on submit: a single line then submits, while a growing field takes
+ * the return key as a line break, as a multi-line input that does not blur on submit does.
+ */
+export function keepFocusOnSubmit(multiline: boolean | undefined): 'submit' | 'newline' {
+  return multiline === true ? 'newline' : 'submit';
+}
+
 function hasText(value: unknown): boolean {
   return typeof value === 'string' && value.length > 0;
 }
@@ -85,7 +93,6 @@ export class Field extends PureComponent<FieldProps> {
     disableFullscreenUI: true,
     autoCapitalize: 'sentences',
     returnKeyType: 'search',
-    submitBehavior: 'submit',
     multiline: false,
   };
 
@@ -259,6 +266,7 @@ export class Field extends PureComponent<FieldProps> {
             <View style={FieldStyles.rowContainer}>
               {this.renderAffix('prefix')}
               <StyledTextInput
+                submitBehavior={keepFocusOnSubmit(inputProps.multiline)}
                 {...inputProps}
                 clearButtonMode="never"
                 ref={this.input}
