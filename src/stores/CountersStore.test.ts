@@ -74,6 +74,15 @@ describe('the counters store', () => {
     expect(store.error).toBeUndefined();
   });
 
+  it('passes on an answer it cannot read without storing it or changing the counts', async () => {
+    const store = new CountersStore();
+    await control.failNext(NEWS_COUNT_PATH, { status: 200, body: [] });
+    await expect(store.fetch()).rejects.toThrow(/not a record/);
+    expect(store.error).toBeUndefined();
+    expect(store.isLoading).toBe(false);
+    expect([store.unviewedCommunicationsCount, store.unviewedNewsCount]).toEqual([0, 0]);
+  });
+
   it('drops counts that arrive after a reset', async () => {
     const store = new CountersStore();
     await control.failNext(NEWS_COUNT_PATH, { delayMs: 100 });

@@ -78,6 +78,8 @@ export const CountersStore = Singleton(
       this.setLoading(true);
       try {
         const { data } = await apiService.bff.get<CountersAnswer>(NEWS_COUNT_PATH);
+        // An answer that is no record at all cannot be read: it fails the fetch instead of counting nothing.
+        if (!isRecord(data)) throw new Error(`${NEWS_COUNT_PATH}: the answer is not a record`);
         if (!this._epoch.isCurrent(epoch)) return;
         this.setCounters(data);
         this.setError(undefined);
