@@ -12,7 +12,7 @@ import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testin
 import type { ControlClient } from '../../server/ControlClient';
 import { moscowClock } from '../../server/routes/moscowTime';
 import type { RawTimeslotGroup, Schedule } from './Schedule';
-import { ScheduleCtaStatuses, ScheduleStateBitmasks, ScheduleStore, type ScheduleStoreInstance } from './ScheduleStore';
+import { ScheduleCtaStatuses, ScheduleStateBitmasks, ScheduleStore, ScheduleStoreError, type ScheduleStoreInstance } from './ScheduleStore';
 
 const HOWTO = 'schedule/is_howto_hidden';
 const GROUPS: RawTimeslotGroup[] = [
@@ -34,6 +34,7 @@ function storeAt(now: Date, workdays?: number): ScheduleStoreInstance {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('what a contractor may do with each week', () => {
@@ -239,6 +240,27 @@ describe('loading the schedule', () => {
     await answer({ requiredWorkdays: 1, requiredWorkhours: 4, schedules: {} });
     await expect(store.fetch()).rejects.toThrow('The schedule answer has no time slot groups');
     expect([store.isReady, store.requiredWorkdays]).toEqual([false, 1]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['no platform service', async () => jest.spyOn(Application, 'resolve').mockResolvedValue(undefined), 'The platform service is not available'],
+    ['an answer without weeks', () => answer({ requiredWorkdays: 2, requiredWorkhours: 8, groups: GROUPS }), 'The schedule answer has no weeks'],
+  ])('fails a load with %s, keeping the failure and staying not ready', async (_case, arrange, message) => {
+    const store = freshStore();
+    await arrange();
+    const failure = await store.fetch().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ScheduleStoreError);
+    expect(failure).toMatchObject({ message });
+    expect([store.error, store.isReady, store.isLoading]).toEqual([failure, false, false]);
+  });
+
+  it('keeps what a load applied before its answer turned out to hold no weeks', async () => {
+    const store = freshStore();
+    await answer({ requiredWorkdays: 2, requiredWorkhours: 6, groups: GROUPS });
+    await expect(store.fetch()).rejects.toThrow('The schedule answer has no weeks');
+    for (const week of [store.currentSchedule!, store.nextSchedule!]) {
+      expect([week.requiredWorkhours, week.timeslotGroups.map((group) => group.timeslots.length)]).toEqual([6, [2, 2]]);
+    }
   });
 
   it('sends one request while a load runs, and drops an answer that arrives after a reset', async () => {
