@@ -81,7 +81,7 @@ export interface Cleaner {
   hasActiveDeliveryContract?: boolean;
   hasActiveMultiContractorContract?: boolean;
   hasActiveWindowsContract?: boolean;
-  creditCards?: { isActive: boolean; label: string }[];
+  creditCards?: { id?: number | string; isActive: boolean; label: string }[];
   addresses?: CleanerAddress[];
   firstName?: string;
   middleName?: string;

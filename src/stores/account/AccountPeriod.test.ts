@@ -1,3 +1,8 @@
+/**
+ * @jest-environment ./src/common/__fixtures__/TimeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Yekaterinburg"}
+ */
+// A phone two hours ahead of Moscow, so a local day and the day written in a Moscow date differ.
 import { reaction } from 'mobx';
 
 import { authStore } from '@src/stores/AuthStore';
@@ -6,7 +11,7 @@ import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testin
 import type { ControlClient } from '../../../server/ControlClient';
 import { accountStore } from '../AccountStore';
 import { apiService } from '../ApiService';
-import { findIndex, makeIndex, resetRegistry } from '../orders/orderRegistry';
+import { findIndex, makeIndex, registrySession, resetRegistry } from '../orders/orderRegistry';
 import { AccountPeriod, PERIOD_DETALIZATION_PATH } from './AccountPeriod';
 import { AccountPeriodError } from './AccountPeriodError';
 import { makeDateWithTimezone, makeDetalization, makePeriods, type OperationRecord } from './makePeriods';
@@ -123,19 +128,41 @@ describe('a payout period', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('groups two operations of the same local day under one capitalised title', () => {
+  it("groups operations by the phone's local day under one capitalised title each", () => {
     const period = new AccountPeriod({ id: 'p' });
     period.update({
       entries: [
         { type: 'DELIVERY', date: '2023-03-07T20:00:00+03:00', amount: -1 },
         { type: 'REFILL_DEDUCTION', date: '2023-03-07T08:00:00+03:00', amount: -2 },
         { type: 'UNIFORM_DEDUCTION', date: '2023-03-08T08:00:00+03:00', amount: -3 },
+        // 22:30 in Moscow on the 7th is half past midnight of the 8th on this phone.
+        { type: 'START_KIT_DEDUCTION', date: '2023-03-07T22:30:00+03:00', amount: -4 },
       ],
     });
     expect(period.entryGroups.map((group) => [group.title, group.data.map((entry) => entry.type)])).toEqual([
       ['7 марта, вторник', ['REFILL_DEDUCTION', 'DELIVERY']],
-      ['8 марта, среда', ['UNIFORM_DEDUCTION']],
+      ['8 марта, среда', ['START_KIT_DEDUCTION', 'UNIFORM_DEDUCTION']],
     ]);
+  });
+
+  it('drops a detail that arrives after the session ended, making no order index of it', async () => {
+    await accountStore.fetchPeriods();
+    const period = accountStore.periods?.find((entry) => entry.hasDebt || entry.hasPayout) as AccountPeriod;
+    await control.failNext(PERIOD_DETALIZATION_PATH, { delayMs: 150 });
+    const session = registrySession.value;
+    const running = period.fetch();
+    await new Promise((done) => setTimeout(done, 60));
+    resetRegistry();
+    expect(registrySession.isCurrent(session)).toBe(false);
+    await running;
+    await settle();
+    expect(period.entries).toBeUndefined();
+    expect(await control.requests('/http/order/fetchOrder')).toHaveLength(0);
+
+    // The same period fetched in the new session holds its operations and their orders.
+    await period.fetch();
+    const withOrder = period.entries?.find((entry) => entry.hasOrder);
+    expect(withOrder?.index).toBe(findIndex(withOrder?.orderId as string));
   });
 
   it('keeps earlier operations through a failed fetch, holds the error and rejects with the client failure', async () => {

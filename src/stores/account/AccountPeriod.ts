@@ -5,6 +5,7 @@ import { upperCaseFirst } from '@src/common/formatters';
 
 import { apiService } from '../ApiService';
 import { isHttpFailure, storeErrorOf } from '../httpFailure';
+import { registrySession } from '../orders/orderRegistry';
 import { AccountPeriodError } from './AccountPeriodError';
 import { makeDetalization, type PeriodDetalization, type PeriodRecord } from './makePeriods';
 import { OperationEntry } from './OperationEntry';
@@ -165,15 +166,19 @@ export class AccountPeriod {
 
   async fetch(): Promise<void> {
     if (this._loading === true) return;
+    const session = registrySession.value;
     this.setLoading(true);
     try {
       const { data } = await apiService.financeBff.post<{ detalization?: PeriodDetalization }>(PERIOD_DETALIZATION_PATH, {
         periodId: this._id,
       });
+      // A detail that arrives after the session ended is dropped: its operations would put the
+      // previous contractor's orders into the next session's registry and fetch them there.
+      if (!registrySession.isCurrent(session)) return;
       this.update(makeDetalization(data?.detalization ?? {}));
       this.setError(undefined);
     } catch (failure) {
-      if (isHttpFailure(failure)) this.setError(failure);
+      if (isHttpFailure(failure) && registrySession.isCurrent(session)) this.setError(failure);
       throw failure;
     } finally {
       this.setLoading(false);

@@ -1,10 +1,17 @@
 import { OrderIndex, type OrderIndexRecord } from '../OrderIndex';
+import { SessionEpoch } from '../SessionEpoch';
 import { OrderIndexLoader } from './OrderIndexLoader';
 
 export { OrderIndex };
 export type { OrderIndexRecord };
 
 const registry = new Map<string, OrderIndex>();
+
+/**
+ * Moved on by each reset of the registry: a request that fills the registry (a period's
+ * operations make the indexes of their orders) tells by it that its session has ended.
+ */
+export const registrySession = new SessionEpoch();
 
 /** The one prefetch queue of order details, with three workers. */
 export const orderLoader = new OrderIndexLoader<OrderIndex>({ threads: 3 });
@@ -31,6 +38,7 @@ export function prefetch(indexes: readonly OrderIndex[]): void {
 
 /** Forgets every order and what waits in the queue; fetches in flight finish on orders no longer held. */
 export function resetRegistry(): void {
+  registrySession.next();
   registry.clear();
   orderLoader.reset();
 }
