@@ -119,6 +119,11 @@ test.describe('the Ostrel kit in the browser', () => {
       return found;
     });
     expect(faces.sort()).toEqual(['500:loaded', '700:loaded']);
+    // Screens that set `fontFamily` or `fontFamilyBold` themselves find the faces under those names too.
+    const named = await page.evaluate(async () =>
+      Promise.all(['MuseoSansCyrl-500', 'MuseoSansCyrl-700'].map(async (family) => (await document.fonts.load(`16px "${family}"`, 'Ж')).length)),
+    );
+    expect(named).toEqual([1, 1]);
   });
 
   test('every section of the gallery is screenshotted', async ({ page }, testInfo) => {

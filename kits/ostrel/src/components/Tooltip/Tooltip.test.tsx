@@ -61,6 +61,31 @@ describe('TooltipsContainer', () => {
     expect(flatStyle(getByTestId('tooltip/Подсказка/pin')).left).toBeCloseTo(100 - sizes[3] / 2);
   });
 
+  it.each`
+    side          | downTop                                   | upTop                                     | top
+    ${'below'}    | ${120}                                    | ${100}                                    | ${120}
+    ${'above'}    | ${tooltipMeasures.windowHeight - 10}      | ${tooltipMeasures.windowHeight - 40}      | ${tooltipMeasures.windowHeight - 40 - 60}
+  `('draws the bubble $side the spot with the pin on that side', ({ side, downTop, upTop, top }) => {
+    const config = { width: 200, pinPointDownside: { top: downTop, left: 195 }, pinPointUpside: { top: upTop, left: 195 } };
+    const { getByTestId } = renderWithProviders(
+      <TooltipsContainer>
+        <Tooltip text="Сторона" config={config} />
+      </TooltipsContainer>,
+    );
+    fireEvent(getByTestId('tooltip/Сторона'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 60 } } });
+    const bubble = flatStyle(getByTestId('tooltip/Сторона'));
+    const pin = flatStyle(getByTestId('tooltip/Сторона/pin'));
+    const { pinReach, pinSide } = tooltipMeasures;
+    expect(bubble.top).toBe(top);
+    if (side === 'below') {
+      expect(bubble).toMatchObject({ paddingTop: pinReach });
+      expect(pin).toMatchObject({ top: pinReach - pinSide / 2 });
+    } else {
+      expect(bubble).toMatchObject({ paddingBottom: pinReach });
+      expect(pin).toMatchObject({ bottom: pinReach - pinSide / 2 });
+    }
+  });
+
   it('hides every tooltip for good at the first touch, letting the touch go on', () => {
     const { getByTestId, queryByTestId, rerender } = renderWithProviders(
       <TooltipsContainer>
