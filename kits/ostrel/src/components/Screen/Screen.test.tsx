@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { colors } from '@framework/theme';
@@ -26,6 +27,12 @@ describe('Screen', () => {
     expect(scroll().props.scrollEnabled).toBe(false);
     fireEvent(scroll(), 'contentSizeChange', 390, 900);
     expect(scroll().props.scrollEnabled).toBe(true);
+  });
+
+  it('hands a reference given to it on to its scroll view', () => {
+    const ref = createRef<ScrollView>();
+    const { UNSAFE_getByType } = renderWithProviders(<Screen ref={ref} />);
+    expect(ref.current).toBe(UNSAFE_getByType(ScrollView).instance);
   });
 
   it('always scrolls with a refresh control, however short the content', () => {
