@@ -15,6 +15,12 @@ const glyphs = {
   star: 'star',
   truck: 'truck',
   pin: 'map-pin',
+  // The notices' icons and the developer tools' actions.
+  'done-outline': 'check-circle',
+  caution: 'alert-triangle',
+  copy: 'copy',
+  trash: 'trash-2',
+  refresh: 'refresh-cw',
 } as const;
 
 export type IconName = keyof typeof glyphs;

@@ -25,7 +25,7 @@ describe('design constants', () => {
   });
 
   it('every glyph name the app uses has a character in the icon font', () => {
-    for (const name of ['add', 'remove', 'checkmark', 'chevron-right', 'chevron-down', 'close', 'heart', 'star', 'truck', 'pin']) {
+    for (const name of ['add', 'remove', 'checkmark', 'chevron-right', 'chevron-down', 'close', 'heart', 'star', 'truck', 'pin', 'done-outline', 'caution', 'copy', 'trash', 'refresh']) {
       expect(Icons[name as keyof typeof Icons]).toBeGreaterThan(0);
     }
     expect(new Set(Object.values(Icons)).size).toBe(Object.keys(Icons).length);
