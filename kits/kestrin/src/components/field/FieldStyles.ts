@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { Layout } from '../../constants/Layout';
 import { Padding } from '../../constants/Padding';
@@ -17,7 +17,8 @@ export const FieldStyles = StyleSheet.create({
     textAlign: 'left',
     top: 2,
     // The floating label and the underline show the focus; the browser's ring would double it.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}),
+    // A ring of style "auto" ignores its width, so the style goes too ("none" is a browser value).
+    ...(Platform.OS === 'web' ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle) : {}),
   },
   accessory: {
     top: 2,
