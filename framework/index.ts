@@ -75,5 +75,8 @@ export { RefreshRequestEvent, withRefreshProvider, withRefreshConsumer, useRefre
 // Developer tools
 export { DevToolsStore, type DevToolsAction, type DevToolsActionType, type DevToolsService } from './devtools/DevToolsStore';
 
+// Support dialog
+export { SupportStore } from './support/SupportStore';
+
 // Theme
 export * from './theme';
