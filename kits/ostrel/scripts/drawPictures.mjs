@@ -72,8 +72,10 @@ const pictures = {
   arrow: [24, stroke([[9.5, 5.5], [16, 12], [9.5, 18.5]], 2)],
   error: [24, cut(disc(12, 12, 10), union(stroke([[12, 6.5], [12, 13]], 2.2), disc(12, 16.8, 1.3)))],
   success: [24, cut(disc(12, 12, 10), stroke([[7.5, 12.5], [10.5, 15.5], [16.5, 9]], 2.2))],
-  check: [8, stroke([[1.5, 4.2], [3.3, 6], [6.6, 2.2]], 1.4)],
-  chevron: [15, stroke([[4, 6], [7.5, 9.5], [11, 6]], 1.6)],
+  // Drawn at the size they are shown at (the checkbox's inner square and `sizes[6]`), so that they
+  // stay sharp; redraw them if the spacing scale changes.
+  check: [18, stroke([[4, 9.5], [7.5, 13], [14, 5.5]], 2.2)],
+  chevron: [30, stroke([[9.5, 12.5], [15, 18], [20.5, 12.5]], 2)],
 };
 
 for (const [name, [size, shape]] of Object.entries(pictures)) {
