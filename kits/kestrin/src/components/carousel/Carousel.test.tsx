@@ -51,6 +51,27 @@ describe('Carousel', () => {
     expect(selected).toHaveBeenLastCalledWith(2);
   });
 
+  it('keeps the target page selected while an animated turn passes the pages between; a drag takes over', () => {
+    const selected = jest.fn();
+    renderWithProviders(
+      <Carousel testID="carousel" onPageSelected={selected} renderPager={(state) => <CarouselIndicator {...state} testID="dots" />}>
+        {pages}
+      </Carousel>,
+    );
+    const scroll = screen.getByTestId('carousel-pages');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+    fireEvent.press(screen.getByTestId('dots-dot-2'));
+    for (const x of [100, 300, 500, 600]) fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    expect(selected.mock.calls).toEqual([[2]]);
+    fireEvent(scroll, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
+    expect(selected).toHaveBeenLastCalledWith(1);
+    // A turn to the page already shown waits for nothing: the next scroll selects again.
+    fireEvent.press(screen.getByTestId('dots-dot-1'));
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(selected).toHaveBeenLastCalledWith(0);
+  });
+
   it('turns pages through the caller reference', () => {
     const ref = createRef<CarouselHandle>();
     const draw = jest.fn(() => null);

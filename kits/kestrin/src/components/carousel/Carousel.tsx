@@ -46,7 +46,7 @@ export function pageAt(offset: number, width: number, count: number): number {
 }
 
 /** A horizontal pager through its children, one child a page, with an optional indicator. */
-export function Carousel({ children, renderPager, onPageSelected, onScroll, onLayout, ref, style, testID, ...rest }: CarouselProps) {
+export function Carousel({ children, renderPager, onPageSelected, onScroll, onScrollBeginDrag, onLayout, ref, style, testID, ...rest }: CarouselProps) {
   const { colors } = useColorScheme();
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number>(window.width);
@@ -57,6 +57,9 @@ export function Carousel({ children, renderPager, onPageSelected, onScroll, onLa
   const position: CarouselIndicatorPosition = typeof renderPager === 'function' ? 'bottom' : 'none';
 
   const shown = useRef(0);
+  // The page an animated turn is heading for: the pages it passes on the way are not selected.
+  const heading = useRef<number | undefined>(undefined);
+  const offset = useRef(0);
   const select = useCallback(
     (next: number) => {
       if (shown.current === next) return;
@@ -70,6 +73,8 @@ export function Carousel({ children, renderPager, onPageSelected, onScroll, onLa
   const setPage = useCallback(
     (next: number) => {
       const target = Math.min(Math.max(0, next), Math.max(0, count - 1));
+      // Already there, no scroll follows to end the turn.
+      heading.current = pageAt(offset.current, width, count) === target ? undefined : target;
       scroll.current?.scrollTo({ x: target * width, animated: true });
       select(target);
     },
@@ -80,10 +85,22 @@ export function Carousel({ children, renderPager, onPageSelected, onScroll, onLa
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      select(pageAt(event.nativeEvent.contentOffset.x, width, count));
+      offset.current = event.nativeEvent.contentOffset.x;
+      const at = pageAt(offset.current, width, count);
+      if (heading.current === undefined) select(at);
+      else if (heading.current === at) heading.current = undefined;
       onScroll?.(event);
     },
     [select, width, count, onScroll],
+  );
+
+  const handleScrollBeginDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A finger on the pages takes over from a turn still under way.
+      heading.current = undefined;
+      onScrollBeginDrag?.(event);
+    },
+    [onScrollBeginDrag],
   );
 
   const handleLayout = useCallback(
@@ -105,6 +122,7 @@ export function Carousel({ children, renderPager, onPageSelected, onScroll, onLa
         horizontal
         pagingEnabled
         onScroll={handleScroll}
+        onScrollBeginDrag={handleScrollBeginDrag}
         onLayout={handleLayout}
         testID={testID !== undefined ? `${testID}-pages` : undefined}
       >
