@@ -3,8 +3,10 @@ const inlineNames = new Set(['strong', 'em', 'u', 's', 'span', 'a']);
 
 // ASCII white space only: the no-break space binds numbers to their units and must stay.
 const whiteSpace = /[ \t\n\r\f\v]+/g;
+const outerWhiteSpace = /^[ \t\n\r\f\v]+|[ \t\n\r\f\v]+$/g;
 
-const blankBetweenTags = /(<\/?([a-zA-Z][a-zA-Z0-9]*)[^<>]*>) (?=<(\/?)([a-zA-Z][a-zA-Z0-9]*))/g;
+// Any ">" and "<" around a blank: tags, comments and declarations alike.
+const blankBetweenTags = /(<(\/?)([a-zA-Z][a-zA-Z0-9]*)?[^<>]*>) (?=<(\/?)([a-zA-Z][a-zA-Z0-9]*)?)/g;
 
 const wholeDocument = /^<html(\s[^>]*)?>[\s\S]+<\/html>$/;
 
@@ -15,11 +17,14 @@ const wholeDocument = /^<html(\s[^>]*)?>[\s\S]+<\/html>$/;
  * ("<strong>65%</strong> <a …>") is kept: there it is the space between two words.
  */
 export function normalizeMarkup(markup: string): string {
-  const collapsed = markup.trim().replace(whiteSpace, ' ');
-  const tight = collapsed.replace(blankBetweenTags, (match, tag: string, name: string, closing: string, nextName: string) => {
-    const afterClosingInline = tag.startsWith('</') && inlineNames.has(name.toLowerCase());
-    const beforeOpeningInline = closing === '' && inlineNames.has(nextName.toLowerCase());
-    return afterClosingInline && beforeOpeningInline ? match : tag;
-  });
+  const collapsed = markup.replace(outerWhiteSpace, '').replace(whiteSpace, ' ');
+  const tight = collapsed.replace(
+    blankBetweenTags,
+    (match, tag: string, closed: string, name: string | undefined, closing: string, nextName: string | undefined) => {
+      const afterClosingInline = closed === '/' && name !== undefined && inlineNames.has(name.toLowerCase());
+      const beforeOpeningInline = closing === '' && nextName !== undefined && inlineNames.has(nextName.toLowerCase());
+      return afterClosingInline && beforeOpeningInline ? match : tag;
+    },
+  );
   return wholeDocument.test(tight) ? tight : `<html>${tight}</html>`;
 }
