@@ -91,10 +91,6 @@ export const colors = {
   smoke: '#F5F6F8',
   green: palette.green,
   red: palette.red,
-  // The deep green of the client's favourite mark and of action texts on cards.
-  jungle: '#0F6B47',
-  // Bonus orders and their banner; black text reads on it.
-  yellow: '#FFD54A',
   transparent: 'transparent',
   // Legacy screens: the bonus banner and the yellow button (black text on it), and the action
   // text and client's heart of the order cards (5.2:1 on white).
