@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform as DevicePlatform, Pressable, Text } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EventBus } from '../events/EventBus';
 import { useLayer, useScene } from '../layers/contexts';
@@ -436,16 +437,23 @@ describe('notices and toast', () => {
     /** Reads the notice from its layer, as the notification toast does. */
     function LayerToast() {
       const { token, props } = useLayer();
+      const { top } = useSafeAreaInsets();
       const dismiss = () => Application.resolveSync<Notification>('notification')?.dismiss(token, 'action');
       return (
         <Pressable onPress={dismiss} testID={token}>
           <Text>{`toast: ${props.title} ${props.icon ?? '-'} ${props.action ?? '-'}`}</Text>
+          <Text testID={`${token}-inset`}>{top}</Text>
         </Pressable>
       );
     }
     const notification = makeModule('notification', () => ({ service: Notification.makeService({ renderContent: () => <LayerToast /> }) }));
     init([notification]);
-    renderWithProviders(<Application />);
+    const insets = { top: 44, bottom: 34, left: 0, right: 0 };
+    renderWithProviders(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <Application />
+      </SafeAreaInsetsContext.Provider>,
+    );
     let id = 0;
     act(() => {
       id = Application.notify({ title: 'Скопировано', icon: 'copy', timeout: Infinity });
@@ -454,6 +462,8 @@ describe('notices and toast', () => {
     });
     expect(screen.getByText('toast: Скопировано copy -')).toBeOnTheScreen();
     expect(screen.getByText('toast: Второе - Понятно')).toBeOnTheScreen();
+    // The top one clears the notch; the ones stacked below it do not clear it again.
+    expect([1, 2, 3].map((n) => screen.getByTestId(`notice-${id + n - 1}-inset`).props.children)).toEqual([44, 0, 0]);
 
     fireEvent.press(screen.getByTestId(`notice-${id + 1}`));
     expect(screen.queryByText('toast: Второе - Понятно')).toBeNull();

@@ -53,12 +53,14 @@ function Notices() {
   const service = runtime.resolveSync<Notification>('notification');
   if (service && typeof service.renderContent === 'function') {
     // The service's content keeps clear of the insets itself: its band starts at the top edge.
+    // Notices below the first are told of no top inset, so the stack clears the notch once.
+    const below = { ...insets, top: 0 };
     return (
       <View style={styles.noticeLayers} pointerEvents="box-none" testID="notices">
-        {notices.map((notice) => (
-          <LayerContext.Provider key={notice.id} value={noticeLayer(notice)}>
-            {service.renderContent(notice, () => runtime.notices.dismiss(notice.id))}
-          </LayerContext.Provider>
+        {notices.map((notice, index) => (
+          <SafeAreaInsetsContext.Provider key={notice.id} value={index === 0 ? insets : below}>
+            <LayerContext.Provider value={noticeLayer(notice)}>{service.renderContent(notice, () => runtime.notices.dismiss(notice.id))}</LayerContext.Provider>
+          </SafeAreaInsetsContext.Provider>
         ))}
       </View>
     );
