@@ -87,6 +87,35 @@ test.describe('account, payouts and available orders', () => {
     await expect(page.getByTestId('orders-item')).toHaveCount(count);
   });
 
+  test('filter tags: one selected tag of every group with a selection must match; all tags off lists the day again', async ({ page }) => {
+    await signInAs(page, 'account-sign-in-ready');
+    await expect(page.getByTestId('orders-state')).toHaveText('Заказы загружены');
+    const tomorrow = await dayKey(page, 1);
+    const listed = Number(await page.getByTestId(`orders-day-count-${tomorrow}`).textContent());
+    await page.getByTestId(`orders-day-${tomorrow}`).click();
+    const items = page.getByTestId('orders-item');
+    await expect(items).toHaveCount(listed);
+    // Choosing the day queues its orders for prefetching, so every row gets its details.
+    await expect(items.filter({ hasText: 'загружается' })).toHaveCount(0);
+    const tagsOfItems = async () => (await items.allTextContents()).map((text) => (/теги: (.*)$/.exec(text)?.[1] ?? '').split(','));
+    const all = await tagsOfItems();
+    expect(all.length).toBeGreaterThan(1);
+    const count = (rule: (tags: string[]) => boolean) => all.filter(rule).length;
+    const timeOfDay = (tags: string[]) => tags.includes('morning') || tags.includes('afternoon');
+
+    await page.getByTestId('orders-tag-morning').click();
+    await expect(page.getByTestId('orders-tag-morning')).toHaveAttribute('aria-selected', 'true');
+    await expect(items).toHaveCount(count((tags) => tags.includes('morning')));
+    await page.getByTestId('orders-tag-afternoon').click();
+    await expect(items).toHaveCount(count(timeOfDay));
+    await page.getByTestId('orders-tag-standard').click();
+    await expect(items).toHaveCount(count((tags) => timeOfDay(tags) && tags.includes('standard')));
+    for (const tags of await tagsOfItems()) expect(timeOfDay(tags) && tags.includes('standard')).toBe(true);
+
+    for (const key of ['morning', 'afternoon', 'standard']) await page.getByTestId(`orders-tag-${key}`).click();
+    await expect(items).toHaveCount(all.length);
+  });
+
   test("a freelancer's closed days show no count and list nothing", async ({ page }) => {
     await signInAs(page, 'account-sign-in-freelancer');
     await expect(page.getByTestId('orders-state')).toHaveText('Заказы загружены');

@@ -127,7 +127,7 @@ const AvailableOrders = observer(function AvailableOrders() {
             key={day.date}
             testID={`orders-day-${day.date}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: day.date === store.selectedDate }}
+            aria-selected={day.date === store.selectedDate}
             onPress={() => store.setSelectedDate(day.date)}
             style={[styles.day, day.date === store.selectedDate && styles.selectedDay, !day.canTakeOrders && styles.closedDay]}>
             <Text>{makeCalendarDate(day.date).format('D MMMM')}</Text>
@@ -136,9 +136,23 @@ const AvailableOrders = observer(function AvailableOrders() {
         ))}
       </View>
       <Text testID="orders-selected">{`${store.selectedDate}: ${store.canTakeOrders ? 'можно брать' : 'брать нельзя'}`}</Text>
+      <View style={styles.row}>
+        {(store.filters ?? []).map((tag) => (
+          <Pressable
+            key={tag.key}
+            testID={`orders-tag-${tag.key}`}
+            accessibilityRole="button"
+            aria-selected={tag.selected}
+            onPress={() => tag.toggleSelection()}
+            style={[styles.tag, tag.selected && styles.selectedTag]}>
+            <Text style={tag.selected ? styles.selectedTagText : undefined}>{tag.title}</Text>
+          </Pressable>
+        ))}
+      </View>
       {store.filteredIndexes.map((index) => (
         <Text key={index.id} testID="orders-item">
-          {`${index.date ? formatOrderStartTime(index.date) : ''} · ${index.id}`}
+          {/* The order's tags once its details are in, so a journey can check the filters. */}
+          {`${index.date ? formatOrderStartTime(index.date) : ''} · ${index.id} · ${index.isFetched ? `теги: ${(index.order?.tags ?? []).join(',')}` : 'загружается'}`}
         </Text>
       ))}
     </View>
@@ -196,6 +210,9 @@ const styles = StyleSheet.create({
   day: { padding: 6, borderRadius: 6, borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center' },
   selectedDay: { borderColor: '#1B8F60', borderWidth: 2 },
   closedDay: { opacity: 0.4 },
+  tag: { paddingVertical: 4, paddingHorizontal: 10, borderRadius: 14, borderWidth: 1, borderColor: '#1B8F60' },
+  selectedTag: { backgroundColor: '#1B8F60' },
+  selectedTagText: { color: '#FFFFFF' },
   button: { backgroundColor: '#1B8F60', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { color: '#FFFFFF', fontSize: 15 },
 });
