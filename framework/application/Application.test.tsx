@@ -91,6 +91,20 @@ describe('init and services', () => {
     await expect(Application.resolve('nothing')).resolves.toBeUndefined();
   });
 
+  it('lets a failed service reject its resolve while its dependents and the start go on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = makeModule('storage', () => ({ service: Promise.reject(new Error('no disk')) }));
+    const dependent = makeModule('config', () => ({ service: 'config', dependencies: ['storage'] }));
+    init([screens, dependent, broken], { defaults: still });
+    await expect(Application.resolve('storage')).rejects.toThrow('no disk');
+    expect(Application.resolveSync('storage')).toBeUndefined();
+    await expect(Application.resolve('config')).resolves.toBe('config');
+    await renderApp();
+    await waitFor(() => expect(screen.getByTestId('root')).toHaveTextContent('started'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"storage" failed to start'), expect.any(Error));
+    warn.mockRestore();
+  });
+
   it('lets a resolve asked before init wait for it', async () => {
     const early = Application.resolve('storage');
     init([makeModule('storage', () => ({ service: 'kept' }))]);
