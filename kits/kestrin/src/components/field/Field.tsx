@@ -62,7 +62,7 @@ export interface FieldProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 
  * The field keeps its focus on submit: a single line then submits, while a growing field takes
  * the return key as a line break, as a multi-line input that does not blur on submit does.
  */
-export function keepFocusOnSubmit(multiline: boolean | undefined): 'submit' | 'newline' {
+function keepFocusOnSubmit(multiline: boolean | undefined): 'submit' | 'newline' {
   return multiline === true ? 'newline' : 'submit';
 }
 
