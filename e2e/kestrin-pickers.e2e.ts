@@ -191,8 +191,13 @@ test.describe('Kestrin pickers, overlays and switches in the browser', () => {
     await row.scrollIntoViewIfNeeded();
     await row.click();
     await expect(page.getByTestId('kestrin-scroll-value')).toHaveText('Нажато: address-2');
+    // A row's content starts at its left inset and, managed, slides left by it.
+    const title = row.getByText('Адрес 2', { exact: true });
+    const titleAt = async () => Math.round((await title.boundingBox())!.x - (await row.boundingBox())!.x);
+    expect(await titleAt()).toBe(16);
     await page.getByTestId('kestrin-scroll-manage').click();
     await expect(page.getByTestId('kestrin-scroll-manage')).toHaveText('Готово');
+    await expect.poll(titleAt).toBe(0);
     await page.getByTestId('gallery-section-kestrin-scroll-list').screenshot({ path: testInfo.outputPath('scroll-managed.png') });
   });
 });

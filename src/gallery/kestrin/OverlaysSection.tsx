@@ -52,7 +52,8 @@ export function OverlaysSection() {
 const styles = StyleSheet.create({
   scene: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  sheetFrame: { paddingTop: 8, borderRadius: 12, overflow: 'hidden' },
+  // A stand-in for the backdrop above a sheet, which runs to the bottom edge as a sheet does.
+  sheetFrame: { paddingTop: 8, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   handleFrame: { width: 60, height: 24, justifyContent: 'center', borderRadius: 8 },
   map: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   pinMap: { width: 80, height: 96, justifyContent: 'flex-start' },

@@ -1,22 +1,27 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonStepper, IconStepper, Label } from '@kestrin';
+import { ButtonStepper, IconStepper, Label, Padding, Radius, useColorScheme } from '@kestrin';
 
 import { GallerySection } from '../Gallery';
 import { GalleryRow } from './GalleryRow';
 
 export function SteppersSection() {
+  const { colors } = useColorScheme();
   const [count, setCount] = useState(0);
   const [boxes, setBoxes] = useState(2);
   const [icons, setIcons] = useState(0);
   const change = (set: (value: number) => void) => (_payload: unknown, value: number) => set(value);
   return (
     <GallerySection id="kestrin-steppers" title="ButtonStepper, IconStepper">
-      <GalleryRow>
-        <ButtonStepper testID="kestrin-button-stepper" title="В корзину" value={count} maxValue={3} onChange={change(setCount)} style={{ width: 120 }} />
-        <ButtonStepper title="В корзину" value={2} scheme="secondary" style={{ width: 120 }} />
-        <ButtonStepper title="Нет" value={0} size="large" scheme="clear" style={{ width: 120 }} />
-      </GalleryRow>
+      {/* A "primary" stepper is painted the card colour, so it stands on the page colour here. */}
+      <View style={[styles.panel, { backgroundColor: colors.baseBackground }]}>
+        <GalleryRow>
+          <ButtonStepper testID="kestrin-button-stepper" title="В корзину" value={count} maxValue={3} onChange={change(setCount)} style={styles.stepper} />
+          <ButtonStepper title="Нет" value={0} size="large" scheme="clear" style={styles.stepper} />
+        </GalleryRow>
+      </View>
+      <ButtonStepper title="В корзину" value={2} scheme="secondary" style={styles.stepper} />
       <Label testID="kestrin-button-stepper-value" font="caption" color="dimmedText" title={`В корзине: ${count}`} />
       <GalleryRow>
         <IconStepper testID="kestrin-icon-stepper" value={icons} onChange={change(setIcons)} />
@@ -25,3 +30,8 @@ export function SteppersSection() {
     </GallerySection>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { padding: Padding.double, borderRadius: Radius.md },
+  stepper: { width: 120 },
+});

@@ -7,6 +7,7 @@ import { GallerySection } from '../Gallery';
 import { GalleryRow } from './GalleryRow';
 
 const tabs = ['Сегодня', 'Завтра', 'Неделя'];
+const weekdays = ['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'];
 
 export function TabBarSection() {
   // The bar's colours and indicator follow the progress, so it runs on the script side.
@@ -32,15 +33,15 @@ export function TabBarSection() {
       <Collection testID="kestrin-collection">
         <GalleryRow>
           {Array.from({ length: 12 }, (_, i) => (
-            <DateButton key={i} day="пн" date={String(i + 1)} />
+            <DateButton key={i} day={weekdays[i % 7]} date={String(i + 1)} />
           ))}
         </GalleryRow>
       </Collection>
       <GalleryRow>
         <IconButton testID="kestrin-crossfade-toggle" name="chevron-right" onPress={toggleFade} />
-        <Crossfade progress={fade}>
-          <Label title="+" font="textStrong" />
-          <Label title="×" font="textStrong" color="danger" />
+        <Crossfade testID="kestrin-crossfade" progress={fade}>
+          <IconButton name="add" size="inline" color="primary" pointerEvents="none" />
+          <IconButton name="close" size="inline" color="danger" pointerEvents="none" />
         </Crossfade>
       </GalleryRow>
     </GallerySection>

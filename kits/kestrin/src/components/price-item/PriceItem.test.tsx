@@ -24,6 +24,8 @@ describe('PriceItem', () => {
   it.each([
     ['', 'Губка: '],
     [undefined, 'Губка'],
+    [3, 'Губка: 3'],
+    [0, 'Губка'],
   ])('a subtitle of %p gives the title text %p', (subtitle, text) => {
     renderWithProviders(<PriceItem title="Губка" subtitle={subtitle} price="90 ₽" />);
     expect(screen.getByText(text)).toBeTruthy();

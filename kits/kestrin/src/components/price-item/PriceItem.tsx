@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icon/Icon';
@@ -6,13 +7,13 @@ import { Spacer } from '../spacer/Spacer';
 import { usePriceItemStyle, type PriceItemScheme } from './usePriceItemStyle';
 
 export interface PriceItemProps extends Omit<ViewProps, 'style'> {
-  title?: string;
+  title?: ReactNode;
   /** The second part of the name; an empty text still shows the separator. */
-  subtitle?: string;
+  subtitle?: ReactNode;
   subtitleSeparator?: string;
-  price?: string;
-  /** An old price, struck through, before the price. */
-  subprice?: string;
+  price?: ReactNode;
+  /** An old price, struck through, before the price; an empty text still shows the separator. */
+  subprice?: ReactNode;
   subpriceSeparator?: string;
   scheme?: PriceItemScheme | string;
   /** A kit picture name drawn at the start. */

@@ -18,7 +18,11 @@ export interface ScrollItemProps<T = any> extends Omit<ButtonProps, 'style' | 'c
 export function ScrollItem<T>({ insets, item, progress, renderItem, renderIcon, extraData: _extraData, ...rest }: ScrollItemProps<T>) {
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -insets.left] });
   return (
-    <Button {...rest} style={[styles.row, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+    <Button
+      {...rest}
+      style={[styles.row, { paddingLeft: insets.left, paddingRight: insets.right }]}
+      contentContainerStyle={styles.fill}
+    >
       {typeof renderItem === 'function' ? (
         <Animated.View style={[styles.content, { transform: [{ translateX: shift }] }]}>{renderItem(item, progress)}</Animated.View>
       ) : null}
@@ -29,6 +33,8 @@ export function ScrollItem<T>({ insets, item, progress, renderItem, renderIcon, 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // The button draws its children in a content view of its own: that view takes the row's width.
+  fill: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   content: { flex: 1 },
   icon: { marginLeft: Padding.double },
 });

@@ -81,4 +81,16 @@ describe('Select', () => {
     expect(screen.getByText('icon:production')).toBeTruthy();
     expect(screen.getByText('icon:staging')).toBeTruthy();
   });
+
+  it('draws each row\u2019s kind default icon when it has no renderer of its own, and presses report to the select alone', () => {
+    const onChange = jest.fn();
+    const onPress = jest.fn();
+    const rows = [{ title: 'Добавить', value: 'add', type: 'action', testID: 'add', renderIcon: () => <Text>own</Text>, onPress }];
+    renderWithProviders(<Select options={rows} onChange={onChange} />);
+    expect(screen.queryByText('own')).toBeNull();
+    expect(glyphs()).toEqual([Icons.add]);
+    fireEvent.press(screen.getByTestId('add'));
+    expect(onChange).toHaveBeenCalledWith('add');
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });

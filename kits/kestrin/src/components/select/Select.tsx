@@ -10,7 +10,7 @@ export interface SelectProps extends ViewProps {
   /** The selected option's value, matched by identity. */
   value?: unknown;
   onChange?: (value: any) => void;
-  /** The leading-icon renderer of every row. */
+  /** The leading-icon renderer of every row; without it each row draws its kind's default. */
   renderIcon?: SelectOptionProps['renderIcon'];
 }
 
@@ -24,7 +24,7 @@ export function Select({ options, value, onChange, renderIcon, ...rest }: Select
             key={typeof option.value === 'string' || typeof option.value === 'number' ? String(option.value) : index}
             {...option}
             onPress={onChange}
-            renderIcon={renderIcon ?? option.renderIcon}
+            renderIcon={renderIcon}
             selected={option.value === value}
           />
         ))}
