@@ -36,7 +36,7 @@ export function Overlay({ draggable = true, modal = false, scrollable = false, c
       {draggable ? <Handle /> : null}
       {cover !== undefined && cover !== null ? (
         <View style={[styles.cover, { backgroundColor: colors.cardBackground }]} testID="overlay-cover">
-          <Image source={cover as never} contentFit="cover" contentPosition="center" style={styles.picture} />
+          <Image source={cover as never} contentFit="cover" contentPosition="center" style={styles.picture} testID="overlay-cover-picture" />
         </View>
       ) : null}
       {scrollable ? (

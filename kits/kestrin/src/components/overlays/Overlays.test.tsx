@@ -38,6 +38,14 @@ describe('Overlay', () => {
   it('a cover sits above the body at twice as wide as high, its lower 16 under the body\u2019s rounded top', () => {
     renderWithProviders(<Overlay testID="body" cover={{ uri: 'https://example.invalid/cover.png' }} />);
     expect(flat(screen.getByTestId('overlay-cover'))).toMatchObject({ marginBottom: -16, overflow: 'hidden', maxWidth: 600 });
+    const picture = screen.getByTestId('overlay-cover-picture');
+    expect(flat(picture)).toMatchObject({ width: '100%', aspectRatio: 2 });
+    expect(picture.props.contentFit).toBe('cover');
+    // The body comes after the cover, so its rounded top is drawn over the cover's lower edge.
+    const order = screen.root
+      .findAll((node) => typeof node.type === 'string' && ['overlay-cover', 'body'].includes(node.props.testID))
+      .map((node) => node.props.testID);
+    expect(order).toEqual(['overlay-cover', 'body']);
   });
 });
 
