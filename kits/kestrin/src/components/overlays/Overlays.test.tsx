@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
 
@@ -33,6 +33,14 @@ describe('Overlay', () => {
   it('a modal sheet takes the full height, and the caller\u2019s style comes last', () => {
     renderWithProviders(<Overlay modal testID="body" style={{ borderTopLeftRadius: 0 }} />);
     expect(flat(screen.getByTestId('body'))).toMatchObject({ height: '100%', maxWidth: 600, borderTopLeftRadius: 0, borderTopRightRadius: 16 });
+  });
+
+  it('a scrollable sheet\u2019s body is a scroll view whose content grows to fill it', () => {
+    renderWithProviders(<Overlay scrollable testID="body" />);
+    const body = screen.getByTestId('body');
+    expect(screen.UNSAFE_getByType(ScrollView).props.testID).toBe('body');
+    expect(flat({ props: { style: body.props.contentContainerStyle } })).toMatchObject({ flexGrow: 1 });
+    expect(flat(body)).toMatchObject({ maxWidth: 600, flexShrink: 0.75 });
   });
 
   it('a cover sits above the body at twice as wide as high, its lower 16 under the body\u2019s rounded top', () => {
