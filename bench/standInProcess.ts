@@ -7,9 +7,13 @@ import { resolve } from 'node:path';
  */
 export async function startStandInProcess(): Promise<{ url: string; close(): Promise<void> }> {
   const root = resolve(__dirname, '..');
-  const child: ChildProcess = spawn('npx', ['tsx', 'server/main.ts', '--port', '0', '--control'], {
+  // Node runs tsx's own entry, and the server leads a process group of its own: tsx starts the
+  // server in a further process, and stopping the group stops that one too. Behind npx, stopping
+  // npx left the server running and its output pipe open, so Jest never exited.
+  const child: ChildProcess = spawn(process.execPath, [resolve(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts', '--port', '0', '--control'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
   const url = await new Promise<string>((done, fail) => {
     let output = '';
@@ -24,8 +28,16 @@ export async function startStandInProcess(): Promise<{ url: string; close(): Pro
     url,
     close: () =>
       new Promise<void>((done) => {
-        child.once('exit', () => done());
-        child.kill('SIGTERM');
+        child.once('exit', () => {
+          child.stdout?.destroy();
+          done();
+        });
+        if (child.pid === undefined || child.exitCode !== null) {
+          child.stdout?.destroy();
+          done();
+          return;
+        }
+        process.kill(-child.pid, 'SIGTERM');
       }),
   };
 }
