@@ -196,6 +196,39 @@ describe('the derived values', () => {
     expect(account.canViewCourses).toBe(false);
   });
 
+  const FLAGS = [
+    ['canViewOrderSalary', 'ViewOrderSalary', false],
+    ['canViewSalaries', 'ViewSalaries', false],
+    ['canViewAvailableOrders', 'ViewAvailableOrders', false],
+    ['canViewProfileRating', 'ViewProfileRating', true],
+    ['canViewDoneOrders', 'ViewDoneOrders', true],
+    ['canViewRegulations', 'ViewRegulations', false],
+    ['canViewGoodsCatalog', 'ViewGoodsCatalog', false],
+    ['canInviteFriend', 'ViewInviteFriend', false],
+    ['canViewNews', 'ViewNews', false],
+    ['canEditSchedule', 'ViewContractorsSchedule', false],
+    ['canViewTimeslotsFilterGroup', 'ViewTimeslotsFilterGroup', false],
+    ['canViewServicesFilterGroup', 'ViewServicesFilterGroup', false],
+    ['canViewWindowsFilterGroup', 'ViewWindowsFilterGroup', false],
+    ['canViewWaitingOrders', 'ViewWaitingOrders', false],
+    ['canViewOrderCardSalary', 'ViewOrderCardSalary', false],
+    ['canViewOrderScreenComments', 'ViewOrderScreenComments', false],
+    ['canViewOrderScreenServices', 'ViewOrderScreenServices', false],
+    ['canViewSubwayStations', 'ViewSubwayStations', false],
+    ['canViewPersonalWarehouse', 'ViewPersonalWarehouse', false],
+  ] as const;
+  const flagsOf = (account: AccountStore) => Object.fromEntries(FLAGS.map(([flag]) => [flag, account[flag]]));
+
+  it.each(FLAGS)('%s follows the feature text %s alone, and is %s without a features list', (flag, text, withoutList) => {
+    const account = store();
+    account.setCleaner(cleaner());
+    expect(account[flag]).toBe(withoutList);
+    account.setCleaner(cleaner({ features: [text] }));
+    expect(flagsOf(account)).toEqual(Object.fromEntries(FLAGS.map(([other]) => [other, other === flag])));
+    account.setCleaner(cleaner({ features: ['ViewCourses', 'Courses', ...FLAGS.map(([, feature]) => feature)] }));
+    expect(account.canViewCourses).toBe(false);
+  });
+
   it.each([
     ['no endpoints', cleaner(), defaultEndpoints.order],
     ['a table without the done list', cleaner({ endpoints: { order: { assigned: '/a', available: '/b', unconfirmed: '/c' } } }), { assigned: '/a', available: '/b', unconfirmed: '/c' }],
