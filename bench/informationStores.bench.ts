@@ -1,10 +1,9 @@
 import { reaction } from 'mobx';
 
 import { PlatformCache } from '@framework';
-import { authStore } from '@src/stores/AuthStore';
 import { ContractorsWarehouseStore } from '@src/stores/ContractorsWarehouseStore';
 import { NewsStore } from '@src/stores/NewsStore';
-import { startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 const DEMO = '79161234567';
 const SUPPLIES = 200;
@@ -49,9 +48,7 @@ it('personal stock refetch', async () => {
   const { server, control } = await startSessionApp();
   try {
     const signIn = async () => {
-      const tokens = await control.issueTokens(DEMO);
-      await authStore.setAccessToken(tokens.accessToken);
-      await authStore.setRefreshToken(tokens.refreshToken);
+      await signInAs(control, DEMO);
       PlatformCache.clear();
     };
     const balance = Array.from({ length: SUPPLIES }, (_, i) => ({ name: `Средство ${i}`, remaining: i % 7, purchasedDaysAgo: 1 + (i % 30), time: '10:00' }));

@@ -1,10 +1,9 @@
 import { when } from 'mobx';
 
 import { apiService } from '@src/stores/ApiService';
-import { authStore } from '@src/stores/AuthStore';
 import type { OrderIndex } from '@src/stores/OrderIndex';
 import { OrderIndexStore } from '@src/stores/orders/OrderIndexStore';
-import { startSessionAppAt, stopSessionApp } from '@src/testing/standInSession';
+import { startSessionAppAt, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import { loadFixtures } from '../server/fixtures';
 import { startStandInProcess } from './standInProcess';
@@ -27,9 +26,7 @@ it('prefetch queue', async () => {
   await control.replaceFixtures({
     orders: { ...orders, archive: { ...orders.archive, '79161234567': { ...orders.archive['79161234567'], weeks: 110 } } },
   });
-  const tokens = await control.issueTokens('79161234567', 10 * 60_000);
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  await signInAs(control, '79161234567', 10 * 60_000);
 
   const { data } = await apiService.bff.get<{ id: string }[]>('/http/order/fetchDoneOrders');
   const ids = data.slice(0, ORDERS).map((entry) => entry.id);

@@ -1,7 +1,6 @@
 import { Application, type Platform, PlatformCache } from '@framework';
 import { apiService } from '@src/stores/ApiService';
-import { authStore } from '@src/stores/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import { authenticate } from '../server/auth';
 
@@ -25,9 +24,7 @@ it('renewal storm', async () => {
   const { control } = started;
   const platform = (await Application.resolve('platform')) as Platform & { getSchedules(params?: unknown): Promise<unknown> };
 
-  const tokens = await control.issueTokens('79161234567');
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  await signInAs(control, '79161234567');
   await control.expireTokens();
   await control.setLatency(5);
   PlatformCache.clear();

@@ -1,8 +1,7 @@
 import { reaction } from 'mobx';
 
 import { appVersion, platformName } from '@src/platform/device';
-import { authStore } from '@src/stores/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../server/ControlClient';
 import { AccountPeriod } from './account/AccountPeriod';
@@ -30,9 +29,7 @@ beforeAll(async () => {
 afterAll(() => stopSessionApp(server));
 
 async function signIn(phone: string): Promise<void> {
-  const tokens = await control.issueTokens(phone);
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  await signInAs(control, phone);
 }
 
 beforeEach(async () => {

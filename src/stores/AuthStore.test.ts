@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 
 import { Toast } from '@framework';
 import { createMemoryTokenStorage } from '@src/platform/tokenStorage/TokenStorage';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import { authenticate } from '../../server/auth';
 import type { ControlClient } from '../../server/ControlClient';
@@ -49,9 +49,7 @@ beforeEach(async () => {
 });
 
 async function signIn(): Promise<{ accessToken: string; refreshToken: string }> {
-  const tokens = await control.issueTokens(DEMO);
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  const tokens = await signInAs(control, DEMO);
   return tokens;
 }
 

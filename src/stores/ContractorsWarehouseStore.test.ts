@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 
 import { Application, type Config, PlatformCache } from '@framework';
 import { authStore } from '@src/stores/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import appConfig from '../../app.config';
 import type { ControlClient } from '../../server/ControlClient';
@@ -24,9 +24,7 @@ beforeAll(async () => {
 afterAll(() => stopSessionApp(server));
 
 async function signIn(): Promise<void> {
-  const tokens = await control.issueTokens(DEMO);
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  await signInAs(control, DEMO);
 }
 
 /** The demo contractor's stock on the server becomes what `change` makes of it. */

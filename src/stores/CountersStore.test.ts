@@ -1,6 +1,5 @@
 import { apiService } from '@src/stores/ApiService';
-import { authStore } from '@src/stores/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../server/ControlClient';
 import { CountersStore, NEWS_COUNT_PATH } from './CountersStore';
@@ -17,9 +16,7 @@ afterAll(() => stopSessionApp(server));
 
 beforeEach(async () => {
   await control.reset();
-  const tokens = await control.issueTokens('79161234567');
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  await signInAs(control, '79161234567');
   new CountersStore().reset();
   new CountersStore().setError(undefined);
 });

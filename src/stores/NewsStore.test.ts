@@ -1,7 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { authStore } from '@src/stores/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../server/ControlClient';
 import { COMMUNICATIONS_PATH, CommunicationsStore, MARK_COMMUNICATIONS_AS_READ_PATH } from './CommunicationsStore';
@@ -22,9 +21,7 @@ beforeAll(async () => {
 afterAll(() => stopSessionApp(server));
 
 async function signIn(): Promise<void> {
-  const tokens = await control.issueTokens(DEMO);
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  await signInAs(control, DEMO);
 }
 
 /** A fresh list store of each kind, so no test sees another's items. */

@@ -1,5 +1,5 @@
 import { authStore } from '@src/stores/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../server/ControlClient';
 import { ErrorHandler } from './ErrorHandler';
@@ -31,9 +31,7 @@ beforeAll(async () => {
 afterAll(() => stopSessionApp(server));
 
 async function signIn(phone = DEMO) {
-  const tokens = await control.issueTokens(phone);
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  await signInAs(control, phone);
 }
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { authStore } from '@src/stores/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../server/ControlClient';
 import { ErrorHandler } from './ErrorHandler';
@@ -27,9 +27,7 @@ afterAll(() => stopSessionApp(server));
 
 beforeEach(async () => {
   await control.reset();
-  const tokens = await control.issueTokens('79161234567');
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  await signInAs(control, '79161234567');
   RegulationsStore.reset();
   jest.restoreAllMocks();
 });

@@ -4,8 +4,7 @@
  */
 import { Application, PlatformCache } from '@framework';
 import { addDays, firstDayOfWeek } from '@src/common/weeks';
-import { authStore } from '@src/stores/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../server/ControlClient';
 import { moscowDatestamp } from '../../server/routes/moscowTime';
@@ -28,9 +27,7 @@ afterAll(() => stopSessionApp(server));
 beforeEach(async () => {
   await control.reset();
   PlatformCache.clear();
-  const tokens = await control.issueTokens(DEMO);
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  await signInAs(control, DEMO);
 });
 
 type Schedules = Record<string, { days: number[]; timeslotGroups: RawTimeslotGroup[] }>;

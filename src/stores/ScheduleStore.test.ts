@@ -6,8 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Application, PlatformCache, Singleton } from '@framework';
 import { preferences as preferencesModule, type Preferences } from '@src/modules/preferences';
-import { authStore } from '@src/stores/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../server/ControlClient';
 import { moscowClock } from '../../server/routes/moscowTime';
@@ -159,9 +158,7 @@ describe('loading the schedule', () => {
   const answer = (body: unknown) => control.failNext('/http/schedule', { status: 200, body });
 
   async function signIn(phone: string) {
-    const tokens = await control.issueTokens(phone);
-    await authStore.setAccessToken(tokens.accessToken);
-    await authStore.setRefreshToken(tokens.refreshToken);
+    await signInAs(control, phone);
   }
 
   function freshStore(): ScheduleStoreInstance {

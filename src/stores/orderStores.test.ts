@@ -4,8 +4,7 @@
  */
 // The stand-in counts days in Moscow, as the phones of its contractors do.
 import makeCalendarDate from '@src/common/dates';
-import { authStore } from '@src/stores/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../server/ControlClient';
 import { accountStore } from './AccountStore';
@@ -36,9 +35,7 @@ async function session(phone: string): Promise<void> {
   OrderIndexStore.reset();
   accountStore.reset();
   new ScheduleStore().reset();
-  const tokens = await control.issueTokens(phone);
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  await signInAs(control, phone);
   await Promise.all([accountStore.fetch(), new ScheduleStore().fetch(), ...lists.map((list) => list.fetch())]);
 }
 

@@ -4,6 +4,7 @@ import { authentication } from '@src/modules/authentication';
 import { config } from '@src/modules/config';
 import { PlatformAPI, PlatformService, platform } from '@src/modules/platform';
 import { storage } from '@src/modules/storage';
+import { authStore } from '@src/stores/AuthStore';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -66,4 +67,18 @@ export async function startSessionAppAt(url: string, options: { modules?: AppMod
 export async function stopSessionApp(server: { close(): Promise<void> } | undefined): Promise<void> {
   resetApplication();
   await server?.close();
+}
+
+/** The demo contractor's telephone in the stand-in's fixtures. */
+export const DEMO_PHONE = '79161234567';
+
+/**
+ * Gives the session a live pair of tokens of the contractor with this telephone, as a verified
+ * SMS code would, without going through the sign-in calls.
+ */
+export async function signInAs(control: ControlClient, phone: string = DEMO_PHONE, ttlMs?: number) {
+  const tokens = await control.issueTokens(phone, ttlMs);
+  await authStore.setAccessToken(tokens.accessToken);
+  await authStore.setRefreshToken(tokens.refreshToken);
+  return tokens;
 }

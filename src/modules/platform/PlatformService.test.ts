@@ -1,7 +1,7 @@
 import { Application, type Platform, PlatformCache } from '@framework';
 import { apiService } from '@src/stores/ApiService';
 import { authStore } from '@src/stores/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import { authenticate } from '../../../server/auth';
 import type { ControlClient } from '../../../server/ControlClient';
@@ -30,9 +30,7 @@ beforeEach(async () => {
   await control.reset();
   await authStore.eraseTokens();
   PlatformCache.clear();
-  const tokens = await control.issueTokens('79161234567');
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  await signInAs(control, '79161234567');
 });
 
 const renewals = async () => (await control.requests('/http/auth/refreshToken')).length;

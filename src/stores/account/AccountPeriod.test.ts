@@ -5,8 +5,7 @@
 // A phone two hours ahead of Moscow, so a local day and the day written in a Moscow date differ.
 import { reaction } from 'mobx';
 
-import { authStore } from '@src/stores/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
 import { accountStore } from '../AccountStore';
@@ -30,9 +29,7 @@ beforeEach(async () => {
   await control.reset();
   resetRegistry();
   accountStore.reset();
-  const tokens = await control.issueTokens('79161234567');
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  await signInAs(control, '79161234567');
 });
 
 const settle = () => new Promise((done) => setTimeout(done, 50));

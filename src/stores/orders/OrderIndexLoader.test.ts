@@ -1,7 +1,6 @@
 import { autorun } from 'mobx';
 
-import { authStore } from '@src/stores/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
 import { apiService } from '../ApiService';
@@ -24,9 +23,7 @@ afterAll(() => stopSessionApp(server));
 beforeEach(async () => {
   await control.reset();
   resetRegistry();
-  const tokens = await control.issueTokens('79161234567');
-  await authStore.setAccessToken(tokens.accessToken);
-  await authStore.setRefreshToken(tokens.refreshToken);
+  await signInAs(control, '79161234567');
   const lists = await Promise.all(
     ['/http/order/fetchAssignedOrders', '/http/order/fetchAvailableOrders', '/http/order/fetchDoneOrders'].map((path) =>
       apiService.bff.get<{ id: string }[]>(path),
