@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat, hostParent } from '../../testing/inspect';
+import { flat, hostParent } from '../../testing/hostElements';
 import { Badge } from './Badge';
 import { withBadge } from './withBadge';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@src/testing/render';
 
-import { firstHost, flat, hostParent } from '../../testing/inspect';
+import { firstHost, flat, hostParent } from '../../testing/hostElements';
 import { StyledButton } from '../buttons/StyledButton';
 import { Banner } from './Banner';
 import { BannerChevron } from './BannerChevron';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors, Opacity } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
-import { rgba } from '../../testing/inspect';
+import { rgba } from '../../testing/hostElements';
 import { Button } from './Button';
 import { StyledButton } from './StyledButton';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { colors, fonts, Opacity } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
-import { firstHost, flat, rgba } from '../../testing/inspect';
+import { firstHost, flat, rgba } from '../../testing/hostElements';
 import { Spacer } from '../spacer/Spacer';
 import { DateButton } from './DateButton';
 import { FilterButton } from './FilterButton';

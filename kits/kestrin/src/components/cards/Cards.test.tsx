@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { colors } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat, hostParent } from '../../testing/inspect';
+import { flat, hostParent } from '../../testing/hostElements';
 import { Address } from '../address/Address';
 import { IconButton } from '../buttons/IconButton';
 import { Separator } from '../separator/Separator';

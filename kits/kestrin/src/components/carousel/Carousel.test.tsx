@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 import { colors } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat } from '../../testing/inspect';
+import { flat } from '../../testing/hostElements';
 import { Carousel, CarouselIndicator, pageAt, type CarouselHandle } from './Carousel';
 
 const pages = ['Первая', 'Вторая', 'Третья'].map((title) => <Text key={title}>{title}</Text>);

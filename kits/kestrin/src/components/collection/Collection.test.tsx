@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
 
-import { flat } from '../../testing/inspect';
+import { flat } from '../../testing/hostElements';
 import { Collection } from './Collection';
 
 const withSides = (left: number, right: number) => ({ ...testSafeAreaMetrics, insets: { ...testSafeAreaMetrics.insets, left, right } });

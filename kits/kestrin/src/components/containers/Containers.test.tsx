@@ -6,7 +6,7 @@ import { EventBus, RefreshRequestEvent, withRefreshProvider, type RefreshControl
 import { colors } from '@framework/theme';
 import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
 
-import { flat, hostParent } from '../../testing/inspect';
+import { flat, hostParent } from '../../testing/hostElements';
 import { Container } from './Container';
 import { DialogContainer } from './DialogContainer';
 import { FetchContainer } from './FetchContainer';

@@ -3,7 +3,7 @@ import { Animated, Text } from 'react-native';
 
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat, hostParent } from '../../testing/inspect';
+import { flat, hostParent } from '../../testing/hostElements';
 import { Crossfade } from './Crossfade';
 
 describe('Crossfade', () => {

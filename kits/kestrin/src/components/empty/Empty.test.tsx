@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { colors } from '@framework/theme';
 import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
 
-import { flat } from '../../testing/inspect';
+import { flat } from '../../testing/hostElements';
 import { Spacer } from '../spacer/Spacer';
 import { Empty } from './Empty';
 

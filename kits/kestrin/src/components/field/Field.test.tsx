@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { colors, fonts } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat, hostParent } from '../../testing/inspect';
+import { flat, hostParent } from '../../testing/hostElements';
 import { Field, type FieldProps } from './Field';
 import { floatingGeometry } from './FloatingLabel';
 

@@ -5,7 +5,7 @@ import { colors } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
 import { Curves } from '../../constants/Curves';
-import { firstHost, flat } from '../../testing/inspect';
+import { firstHost, flat } from '../../testing/hostElements';
 import { Placeholder } from './placeholder/Placeholder';
 import { SpindleRotation, SpindleScale } from './Spindle';
 import { Spinner, SpinnerEasing } from './Spinner';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat } from '../../testing/inspect';
+import { flat } from '../../testing/hostElements';
 import { Spacer } from '../spacer/Spacer';
 import { List } from './List';
 

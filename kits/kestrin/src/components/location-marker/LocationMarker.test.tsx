@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { colors, Opacity } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat } from '../../testing/inspect';
+import { flat } from '../../testing/hostElements';
 import { LocationMarker } from './LocationMarker';
 
 describe('LocationMarker', () => {

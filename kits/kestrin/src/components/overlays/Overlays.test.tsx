@@ -3,7 +3,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
 
-import { flat, hostParent } from '../../testing/inspect';
+import { flat, hostParent } from '../../testing/hostElements';
 import { Overlay } from './Overlay';
 import { OverlayDialog } from './OverlayDialog';
 

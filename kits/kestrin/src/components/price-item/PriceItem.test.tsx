@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { colors, fonts } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat } from '../../testing/inspect';
+import { flat } from '../../testing/hostElements';
 import { PriceItem } from './PriceItem';
 
 const textOf = (node: { props: { children?: unknown } }): string => {

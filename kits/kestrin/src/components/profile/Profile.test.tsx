@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { fonts } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat } from '../../testing/inspect';
+import { flat } from '../../testing/hostElements';
 import { Profile } from './Profile';
 import { DefaultProfilePicture, ProfilePicture } from './ProfilePicture';
 import { ProfileStats } from './ProfileStats';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
 
-import { hostParent } from '../../testing/inspect';
+import { hostParent } from '../../testing/hostElements';
 import { Separator } from '../separator/Separator';
 import { Scroll } from './Scroll';
 import { ScrollEmpty } from './ScrollEmpty';

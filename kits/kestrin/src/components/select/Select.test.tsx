@@ -5,7 +5,7 @@ import { colors } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
 import { Icons } from '../../constants/Icons';
-import { flat } from '../../testing/inspect';
+import { flat } from '../../testing/hostElements';
 import { Radio } from '../radio/Radio';
 import { Select } from './Select';
 import { SelectOption } from './SelectOption';

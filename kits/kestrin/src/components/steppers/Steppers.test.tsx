@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat, hostParent, rgba } from '../../testing/inspect';
+import { flat, hostParent, rgba } from '../../testing/hostElements';
 import { ButtonStepper } from './ButtonStepper';
 import { IconStepper } from './IconStepper';
 

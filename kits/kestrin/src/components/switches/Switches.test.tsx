@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors, Opacity } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat, hostParent } from '../../testing/inspect';
+import { flat, hostParent } from '../../testing/hostElements';
 import { ProductSwitch } from './ProductSwitch';
 import { SystemSwitch } from './SystemSwitch';
 

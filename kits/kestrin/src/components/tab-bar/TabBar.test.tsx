@@ -4,7 +4,7 @@ import { Animated, Text } from 'react-native';
 import { colors } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat, rgba } from '../../testing/inspect';
+import { flat, rgba } from '../../testing/hostElements';
 import { TabBar } from './TabBar';
 
 const mix = (a: string, b: string, t: number) => {

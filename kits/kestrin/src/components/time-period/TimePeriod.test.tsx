@@ -4,7 +4,7 @@ import { makeLocale } from '@framework';
 import { colors } from '@framework/theme';
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat } from '../../testing/inspect';
+import { flat } from '../../testing/hostElements';
 import { TimePeriod } from './TimePeriod';
 
 const { df } = makeLocale(() => ({}));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@src/testing/render';
 
-import { flat } from '../../testing/inspect';
+import { flat } from '../../testing/hostElements';
 import { TimePicker } from './TimePicker';
 
 const hour = 3600000;
