@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { AppRegistry, Platform, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -53,7 +53,30 @@ function PlaceholderRoot() {
   return (
     <View style={styles.root} testID={started ? 'app-started' : 'app-starting'}>
       <Text style={styles.title}>Dravel Cleaners</Text>
+      {isLocalBuild() && Platform.OS === 'web' ? <TestPageLinks /> : null}
       <StatusBar style="dark" />
+    </View>
+  );
+}
+
+/** The test pages of a local web build, until the app's own screens stand at "/". */
+const TEST_PAGE_LINKS: { title: string; path: string }[] = [
+  { title: 'Вход по коду и сессия', path: '/__session/page' },
+  { title: 'Заказы и расписание', path: '/__orders/page' },
+  { title: 'Анкета, выплаты и заказы по дням', path: '/__account/page' },
+  { title: 'Новости, правила и склад', path: '/__information/page' },
+  { title: 'Компоненты Ostrel', path: '/gallery/ostrel' },
+  { title: 'Компоненты Kestrin', path: '/gallery/kestrin' },
+];
+
+function TestPageLinks() {
+  return (
+    <View style={styles.links} testID="test-page-links">
+      {TEST_PAGE_LINKS.map(({ title, path }) => (
+        <Pressable key={path} accessibilityRole="link" onPress={() => window.location.assign(path)} style={styles.link}>
+          <Text style={styles.linkText}>{title}</Text>
+        </Pressable>
+      ))}
     </View>
   );
 }
@@ -116,4 +139,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', gap: 16 },
   title: { fontSize: 20 },
+  links: { gap: 8, alignSelf: 'stretch', paddingHorizontal: 24 },
+  link: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8, backgroundColor: MainTheme.colors.tertiary },
+  linkText: { color: MainTheme.colors.white, fontSize: 15 },
 });

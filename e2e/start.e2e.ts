@@ -8,6 +8,15 @@ test.describe('start', () => {
     await expect(page).toHaveTitle('Dravel Cleaners');
   });
 
+  test('a local build lists its test pages at the root, and they open', async ({ openApp }) => {
+    const page = await openApp();
+    const links = page.getByTestId('test-page-links');
+    await expect(links.getByRole('link')).toHaveCount(6);
+    await links.getByRole('link', { name: 'Вход по коду и сессия' }).click();
+    await expect(page).toHaveURL(/\/__session\/page$/);
+    await expect(page.getByTestId('session-page')).toBeVisible();
+  });
+
   test('an unknown path of the app still draws the app', async ({ openApp }) => {
     await openApp('/some/deep/link');
   });
