@@ -1,10 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { init, Legacy, makeModule, resetApplication } from '@framework';
+import { init, Legacy, makeModule, resetApplication, Toast } from '@framework';
 import { startTestServer } from '@src/testing/standInSession';
 
 import { ApiService } from './ApiService';
 import { describeFailure, failureText } from './describeFailure';
+import { ErrorHandler } from './ErrorHandler';
 
 describe('a client made before the configuration is there', () => {
   afterEach(() => resetApplication());
@@ -51,5 +52,14 @@ describe('describeFailure', () => {
     expect(describeFailure(failure)).toEqual(expected);
     const text = failureText(failure);
     expect(text).not.toMatch(/secret|1234|JWT|f{64}/);
+  });
+});
+
+describe('showAlert', () => {
+  it('shows the generic server-error text whatever it is given, and resolves', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await expect(ErrorHandler.showAlert('CreditCardsList/activateCreditCard', 'boom')).resolves.toBeUndefined();
+    expect(show.mock.calls.map(([text]) => text)).toEqual(['Ошибка сервера. Попробуйте снова или\u00a0напишите в\u00a0поддержку']);
+    show.mockRestore();
   });
 });

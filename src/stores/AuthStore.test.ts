@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 
-import { Toast } from '@framework';
+import { Application, type Config, Toast } from '@framework';
 import { createMemoryTokenStorage } from '@src/platform/tokenStorage/TokenStorage';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
@@ -71,26 +71,28 @@ describe('sign-in calls', () => {
     expect(authStore.error).toBe(false);
   });
 
+  // The support line as the configuration prints it.
   const phoneText = '+7\u00a0495\u00a0123-45-67';
+  beforeEach(() => {
+    const settings = Application.resolveSync<Config>('config')!;
+    const get = settings.get.bind(settings);
+    jest.spyOn(settings, 'get').mockImplementation(((key: string) => (key === 'support' ? { phoneText } : get(key))) as Config['get']);
+  });
+  const supportTail = ` ${phoneText} или\u00a0в\u00a0чатах, чтобы\u00a0вам помогли`;
   it.each([
-    ['79160000400', 'Что‑то не так с ip адресом\nСкорее всего ваш ip был заблокирован. Свяжитесь со службой поддержки по номеру'],
+    ['79160000400', `Что\u2011то\u00a0не\u00a0так\u00a0с\u00a0ip\u00a0адресом\nСкорее\u00a0всего\u00a0ваш ip\u00a0был заблокирован. Свяжитесь со\u00a0службой поддержки по\u00a0номеру${supportTail}`],
     ['79160000401', 'Неизвестная 400'],
-    ['79160000404', 'Пользователь не найден'],
-    ['79160000429', 'Превышен лимит запросов проверочного кода\nВы можете повторить запрос через час.'],
-    ['79160000500', 'Нет соединения с сервисом.\nПовторите запрос через 30 минут'],
+    ['79160000404', 'Пользователь не\u00a0найден'],
+    ['79160000429', `Превышен лимит запросов проверочного кода\nВы можете повторить запрос через\u00a0час. Если не\u00a0хотите ждать, свяжитесь со\u00a0службой поддержки по\u00a0номеру${supportTail}`],
+    ['79160000500', 'Нет\u00a0соединения с\u00a0сервисом.\nПовторите запрос через\u00a030 минут'],
     ['79160000503', 'Ошибка сервиса.\nПопробуйте позже.'],
   ])('a failed code request for %s shows its toast, keeps the body and rejects', async (phone, text) => {
     const show = jest.spyOn(Toast, 'show');
     await expect(authStore.requestOtp(phone)).rejects.toBeTruthy();
     expect(show).toHaveBeenCalledTimes(1);
-    expect(show.mock.calls[0][0].startsWith(text)).toBe(true);
+    expect(show.mock.calls[0][0]).toBe(text);
     expect(authStore.loading).toBe(false);
     expect(authStore.requestOtpError).toEqual(expect.objectContaining({ statusCode: expect.any(Number) }));
-  });
-
-  it('ends the support texts with the printed support number', () => {
-    expect(AuthStore.errorCodeToErrorMessageMap[429]('')).toMatch(/по номеру .* или в чатах, чтобы вам помогли$/);
-    void phoneText;
   });
 
   it.each([
@@ -105,12 +107,12 @@ describe('sign-in calls', () => {
   });
 
   it.each([
-    ['wrong otp code', DEMO, '0000', 'Неверный проверочный код\nУбедитесь, что вы ввели верные данные и попробуйте ещё раз'],
-    ['the user is blocked', '79160000402', '1234', 'Доступ к приложению ограничен\nВы не можете авторизоваться с этого профиля.'],
+    ['wrong otp code', DEMO, '0000', 'Неверный проверочный код\nУбедитесь, что\u00a0вы ввели верные данные и\u00a0попробуйте ещё\u00a0раз'],
+    ['the user is blocked', '79160000402', '1234', `Доступ к\u00a0приложению ограничен\nВы не\u00a0можете авторизоваться с\u00a0этого\u00a0профиля. Свяжитесь со\u00a0службой поддержки по\u00a0номеру${supportTail}`],
   ])('a failed verification (%s) shows its toast', async (_name, phone, code, text) => {
     const show = jest.spyOn(Toast, 'show');
     await expect(authStore.verifyOtp(phone, code)).rejects.toBeTruthy();
-    expect(show.mock.calls[0][0].startsWith(text)).toBe(true);
+    expect(show.mock.calls[0][0]).toBe(text);
     expect(authStore.isAuthenticated).toBe(false);
     expect(authStore.verifyOtpError).toEqual({ statusCode: 401, message: expect.any(String) });
   });
@@ -200,6 +202,21 @@ describe('renewal on the API clients', () => {
     expect(failure.response?.status).toBe(419);
     expect(await renewals()).toBe(1);
     expect(authStore.isAuthenticated).toBe(true);
+  });
+
+  it('repeats a request whose token was replaced while it was in flight with the new one, without renewing', async () => {
+    await signIn();
+    await control.expireTokens();
+    await control.failNext('/http/test/echo', { delayMs: 150 });
+    const inFlight = apiService.bff.get('/http/test/echo');
+    await new Promise((done) => setTimeout(done, 40));
+    const renewed = await authStore.refreshAccessToken();
+    await expect(inFlight).resolves.toMatchObject({ status: 200 });
+    expect(await renewals()).toBe(1);
+    const sent = (await control.requests('/http/test/echo')).map((entry) => entry.headers.authorization);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toBe(`JWT ${renewed}`);
+    expect(sent[0]).not.toBe(sent[1]);
   });
 
   it('erases both tokens and fails every waiter when the renewal itself answers 419', async () => {

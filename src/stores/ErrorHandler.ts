@@ -1,7 +1,7 @@
 import { Toast } from '@framework';
 
 /** The generic text of a failed server call. */
-export const SERVER_ERROR_TEXT = 'Ошибка сервера. Попробуйте снова или напишите в поддержку';
+export const SERVER_ERROR_TEXT = 'Ошибка сервера. Попробуйте снова или напишите в поддержку';
 
 /**
  * The one place failures and warnings are reported to. Reports are accepted and go nowhere
