@@ -7,7 +7,7 @@ import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@
 import { authenticate } from '../../server/auth';
 import type { ControlClient } from '../../server/ControlClient';
 import { accountStore } from './AccountStore';
-import { apiService } from './ApiService';
+import { ApiService, apiService } from './ApiService';
 import { AuthStore, authStore } from './AuthStore';
 import { ErrorHandler } from './ErrorHandler';
 
@@ -124,6 +124,14 @@ describe('sign-in calls', () => {
     expect(tokenStorage.items.get('refreshToken')).toBeTruthy();
   });
 
+  it('shows "Неизвестная 401" for a 401 with any other message', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    await control.failNext('/http/auth/authorize', { status: 401, body: { statusCode: 401, message: 'token mismatch' } });
+    await expect(authStore.verifyOtp(DEMO, '1234')).rejects.toBeTruthy();
+    expect(show.mock.calls.map(([text]) => text)).toEqual(['Неизвестная 401']);
+    expect(authStore.verifyOtpError).toEqual({ statusCode: 401, message: 'token mismatch' });
+  });
+
   it('fails without a toast when the verification answer lacks a token', async () => {
     const show = jest.spyOn(Toast, 'show');
     await control.failNext('/http/auth/authorize', { status: 200, body: { accessToken: 'only-one' } });
@@ -176,6 +184,66 @@ describe('the stored session', () => {
     const [sent] = await control.requests('/http/auth/logout');
     expect(sent.headers.authorization).toBe(`JWT ${accessToken}`);
     expect(server.state.isAccessTokenValid(accessToken)).toBe(false);
+  });
+});
+
+describe('storage and memory', () => {
+  /** A memory storage that notes each operation with what the store held in memory at that moment. */
+  function journalStore(failOn?: string) {
+    const journal: string[] = [];
+    const storage = createMemoryTokenStorage();
+    let store!: AuthStore;
+    const held = () => `held ${store.accessToken ? 'a' : '-'}${store.refreshToken ? 'r' : '-'}`;
+    const noted = (operation: string, run: () => Promise<unknown>) => async () => {
+      journal.push(`${operation} ${held()}`);
+      if (operation === failOn) throw new Error('storage is full');
+      await run();
+    };
+    store = new AuthStore(
+      {
+        getItem: (key) => storage.getItem(key),
+        setItem: (key, value) => noted(`set ${key}`, () => storage.setItem(key, value))(),
+        removeItem: (key) => noted(`remove ${key}`, () => storage.removeItem(key))(),
+      },
+      new ApiService(),
+    );
+    return { store, journal, storage };
+  }
+
+  afterEach(() => apiService.useSession(authStore));
+
+  it('writes each token before holding it, the access token first; erases memory first; reset leaves memory', async () => {
+    const { store, journal, storage } = journalStore();
+    await store.verifyOtp(DEMO, '1234');
+    const [sent] = await control.requests('/http/auth/authorize');
+    expect(Object.keys(sent.body as object)).toEqual(['connection', 'send', 'userType', 'login', 'verificationCode']);
+    await store.reset();
+    expect(store.isAuthenticated).toBe(true);
+    expect(storage.items.size).toBe(0);
+    await store.eraseTokens();
+    expect(journal).toEqual([
+      'set accessToken held --',
+      'set refreshToken held a-',
+      'remove accessToken held ar',
+      'remove refreshToken held ar',
+      'remove accessToken held --',
+      'remove refreshToken held --',
+    ]);
+  });
+
+  it.each([
+    ['set accessToken', 'AuthStore.setAccessToken', (store: AuthStore) => store.setAccessToken('new-a')],
+    ['set refreshToken', 'AuthStore.setRefreshToken', (store: AuthStore) => store.setRefreshToken('new-r')],
+    ['remove accessToken', 'AuthStore.tokensEraser', (store: AuthStore) => store.eraseTokens()],
+  ])('reports a failed "%s" with its tag and throws it on', async (operation, tag, run) => {
+    const warn = jest.spyOn(ErrorHandler, 'handleWarning');
+    const { store } = journalStore(operation);
+    store.setAccessTokenAction('old-a');
+    store.setRefreshTokenAction('old-r');
+    await expect(run(store)).rejects.toThrow('storage is full');
+    expect(warn.mock.calls.map(([reported]) => reported)).toEqual([tag]);
+    if (operation.startsWith('set')) expect([store.accessToken, store.refreshToken]).toEqual(['old-a', 'old-r']);
+    else expect(store.isAuthenticated).toBe(false);
   });
 });
 

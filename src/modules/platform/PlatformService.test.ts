@@ -91,4 +91,22 @@ describe('the platform service', () => {
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
     expect(await renewals()).toBe(1);
   });
+
+  it.each([
+    ['a platform call', () => service.getSchedules()],
+    ['a bff call', () => apiService.bff.get('/http/test/echo')],
+  ])('makes later 419s wait for the renewal %s started, on both paths', async (_starter, start) => {
+    await control.expireTokens();
+    await control.failNext('/http/auth/refreshToken', { delayMs: 150 });
+    const first = start();
+    await new Promise((done) => setTimeout(done, 50));
+    const later = [service.getSchedules(), apiService.bff.get('/http/test/echo'), apiService.bff.get('/http/test/echo')];
+    await new Promise((done) => setTimeout(done, 50));
+    // The later bff calls wait in the session's queue; a later platform call waits on the renewal itself.
+    const queued = authStore._failedQueue.length;
+    const answers = await Promise.all([first, ...later]);
+    expect(queued).toBe(2);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
+    expect(await renewals()).toBe(1);
+  });
 });
