@@ -150,6 +150,18 @@ describe('the stored session', () => {
     expect(authStore.isAuthenticated).toBe(true);
   });
 
+  it.each([
+    ['reading', { getItem: () => Promise.reject(new Error('locked')) }],
+    ['writing again', { setItem: () => Promise.reject(new Error('full')) }],
+  ])('swallows a storage failure while %s, staying signed out', async (_step, failing) => {
+    const storage = createMemoryTokenStorage();
+    storage.items.set('accessToken', 'a');
+    storage.items.set('refreshToken', 'r');
+    const store = new AuthStore({ ...storage, ...failing }, new ApiService());
+    await expect(store.init()).resolves.toBeUndefined();
+    expect(store.isAuthenticated).toBe(false);
+  });
+
   it('stays signed out with one key stored, and leaves that key in place', async () => {
     tokenStorage.items.set('accessToken', 'a');
     await authStore.init();

@@ -109,4 +109,16 @@ describe('the platform service', () => {
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
     expect(await renewals()).toBe(1);
   });
+
+  it('runs a call whose token was replaced while it was in flight once more with the new one, without renewing', async () => {
+    await control.expireTokens();
+    await control.failNext('/http/schedule', { delayMs: 150 });
+    const inFlight = service.getSchedules();
+    await new Promise((done) => setTimeout(done, 40));
+    const renewed = await authStore.refreshAccessToken();
+    await expect(inFlight).resolves.toMatchObject({ status: 200 });
+    expect(await renewals()).toBe(1);
+    const sent = (await control.requests('/http/schedule')).map((entry) => entry.headers.authorization);
+    expect(sent).toEqual([expect.not.stringContaining(renewed), `JWT ${renewed}`]);
+  });
 });
