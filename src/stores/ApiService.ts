@@ -47,10 +47,25 @@ function goesToBase(config: InternalAxiosRequestConfig): boolean {
   return isAbsolute(base) && (url === base || url.startsWith(base.endsWith('/') ? base : `${base}/`));
 }
 
-/** Reads a blob answer as JSON when it is JSON, as text otherwise. */
+/** The text of a blob; a platform whose blobs have no `text` reads them through a FileReader. */
+function blobText(blob: Blob): Promise<string> {
+  if (typeof blob.text === 'function') return blob.text();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result ?? ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsText(blob);
+  });
+}
+
+/**
+ * Reads an answer asked for as a blob as JSON when it is JSON, as text otherwise. Where the
+ * platform has no blobs the answer arrives as its text, which is read the same way.
+ */
 async function readBlob(data: unknown): Promise<unknown> {
-  if (typeof Blob === 'undefined' || !(data instanceof Blob)) return data;
-  const text = await data.text();
+  const isBlob = typeof Blob !== 'undefined' && data instanceof Blob;
+  if (!isBlob && typeof data !== 'string') return data;
+  const text = isBlob ? await blobText(data) : (data as string);
   if (text === '') return undefined;
   try {
     return JSON.parse(text);

@@ -327,12 +327,20 @@ describe('renewal on the API clients', () => {
 });
 
 describe('the three clients', () => {
-  it('turns snake-case answers to camel case at every depth on bff and financeBff', async () => {
+  it('turns snake-case answers to camel case at every depth on bff, financeBff and monolith', async () => {
     await signIn();
-    for (const client of [apiService.bff, apiService.financeBff]) {
+    for (const client of [apiService.bff, apiService.financeBff, apiService.monolith]) {
       const { data } = await client.get('/http/test/nested');
       expect(data).toEqual({ orderList: [{ orderId: 1, clientInfo: { firstName: 'Анна', phoneNumbers: [{ isMain: true }] } }] });
     }
+  });
+
+  it('hands monolith failures on with their body read, so its "error" text can be read', async () => {
+    await signIn();
+    await control.failNext('/http/test/nested', { status: 500, body: { error: 'order is gone' } });
+    const failure = (await apiService.monolith.get('/http/test/nested').catch((error) => error)) as AxiosError;
+    expect(failure.response?.status).toBe(500);
+    expect(failure.response?.data).toEqual({ error: 'order is gone' });
   });
 
   it('writes the token in each client’s own form', async () => {
