@@ -10,6 +10,8 @@ import { authStore } from '@src/stores/AuthStore';
 import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orderStores';
 import { ScheduleStore } from '@src/stores/ScheduleStore';
 
+import { describeTestFailure as describe, TestPageAction as Action } from './TestPageAction';
+
 /** A test-only page of local builds that signs in as a fixture contractor and shows the account, payouts and available orders. */
 export const ACCOUNT_ORDERS_TEST_PATH = '/__account/page';
 
@@ -51,19 +53,6 @@ async function signInAs(phone: string): Promise<void> {
   const account = accountStore.fetch();
   await Promise.allSettled([account, new ScheduleStore().fetch(), AvailableOrdersStore.fetch()]);
   await account;
-}
-
-function describe(error: unknown): string {
-  const status = (error as { status?: number; response?: { status?: number } })?.status ?? (error as { response?: { status?: number } })?.response?.status;
-  return status ? `ошибка ${status}` : `ошибка: ${(error as Error)?.message ?? String(error)}`;
-}
-
-function Action({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 const Account = observer(function Account() {
@@ -213,6 +202,4 @@ const styles = StyleSheet.create({
   tag: { paddingVertical: 4, paddingHorizontal: 10, borderRadius: 14, borderWidth: 1, borderColor: '#1B8F60' },
   selectedTag: { backgroundColor: '#1B8F60' },
   selectedTagText: { color: '#FFFFFF' },
-  button: { backgroundColor: '#1B8F60', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { makeModule } from '@framework';
 import { apiService } from '@src/stores/ApiService';
@@ -11,25 +11,14 @@ import { CountersStore } from '@src/stores/CountersStore';
 import { NewsStore } from '@src/stores/NewsStore';
 import regulationsStore, { RegulationsStore } from '@src/stores/RegulationsStore';
 
+import { describeTestFailure as describe, TestPageAction as Action } from './TestPageAction';
+
 /** A test-only page of local builds that drives the information, rules and stock stores from the browser. */
 export const INFORMATION_TEST_PATH = '/__information/page';
 
 /** The rules article whose bookmark the page toggles, and the category that holds it. */
 const ARTICLE_ID = '2001';
 const CATEGORY_ID = '101';
-
-function describe(error: unknown): string {
-  const status = (error as { response?: { status?: number } })?.response?.status;
-  return status ? `ошибка ${status}` : `ошибка: ${(error as Error)?.message ?? String(error)}`;
-}
-
-function Action({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 const isUnread = (readAt: unknown) => readAt === undefined || readAt === null || readAt === '';
 
@@ -177,6 +166,4 @@ const styles = StyleSheet.create({
   block: { gap: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   unread: { fontWeight: '700' },
-  button: { backgroundColor: '#1B8F60', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
 });

@@ -9,6 +9,8 @@ import type { OrderIndex } from '@src/stores/OrderIndex';
 import { OrderIndexError } from '@src/stores/OrderIndexError';
 import { ScheduleStore } from '@src/stores/scheduleModels';
 
+import { TestPageAction as Action } from './TestPageAction';
+
 /** A test-only page of local builds that drives an order's actions and a week's save from the browser. */
 export const ORDERS_SCHEDULE_TEST_PATH = '/__orders/page';
 
@@ -18,21 +20,6 @@ export const TAKEN_NOTICE = 'Вы забрали заказ!';
 
 const clock = (time: number | undefined) =>
   time === undefined ? '—' : new Date(time).toLocaleTimeString('ru-RU', { hour: '2-digit', minute: '2-digit' });
-
-function Action({ label, testID, onPress, disabled }: { label: string; testID: string; onPress: () => void; disabled?: boolean }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      style={[styles.button, disabled && styles.disabled]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function Chip({ label, testID, selected, onPress }: { label: string; testID: string; selected: boolean; onPress: () => void }) {
   return (
@@ -181,9 +168,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700' },
   input: { borderWidth: 1, borderColor: '#C9CED5', borderRadius: 8, padding: 10, fontSize: 16 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  button: { backgroundColor: '#1B8F60', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },
-  disabled: { opacity: 0.4 },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
   chip: { borderWidth: 1, borderColor: '#C9CED5', borderRadius: 14, paddingVertical: 4, paddingHorizontal: 8 },
   chipOn: { backgroundColor: '#1B8F60', borderColor: '#1B8F60' },
   chipOnText: { color: '#FFFFFF' },

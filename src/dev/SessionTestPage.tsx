@@ -1,26 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Application, makeModule, type Platform } from '@framework';
 import { apiService } from '@src/stores/ApiService';
 import { authStore } from '@src/stores/AuthStore';
 
+import { describeTestFailure as describe, TestPageAction as Action } from './TestPageAction';
+
 /** A test-only page of local builds that drives the session and the clients from the browser. */
 export const SESSION_TEST_PATH = '/__session/page';
-
-function describe(error: unknown): string {
-  const status = (error as { response?: { status?: number } })?.response?.status;
-  return status ? `ошибка ${status}` : `ошибка: ${(error as Error)?.message ?? String(error)}`;
-}
-
-function Action({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export const SessionTestPage = observer(function SessionTestPage() {
   const [phone, setPhone] = useState('');
@@ -65,6 +54,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700' },
   input: { borderWidth: 1, borderColor: '#C9CED5', borderRadius: 8, padding: 10, fontSize: 16 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: { backgroundColor: '#1B8F60', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
 });

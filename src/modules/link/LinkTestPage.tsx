@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EventBus } from '@framework';
 import { openTelegram, openURL, SupportLinks } from '@src/common/SupportLinks';
+import { TestPageAction as LinkButton } from '@src/dev/TestPageAction';
 
 import { LinkErrorEvent, LinkEvent, LinkRequestEvent } from './LinkEvents';
 
@@ -30,14 +31,6 @@ function useLinkOutcomes(): Outcome[] {
 
 function request(uri: string) {
   new EventBus().publish(LinkRequestEvent, { uri });
-}
-
-function LinkButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /**
@@ -74,7 +67,5 @@ export function LinkTestPage() {
 const styles = StyleSheet.create({
   page: { gap: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: { backgroundColor: '#1B8F60', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
   outcomes: { gap: 4 },
 });

@@ -1,19 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@framework';
+import { TestPageAction as PageButton } from '@src/dev/TestPageAction';
 
 import type { Preferences } from './Preferences';
 
 const KEY = 'schedule/is_howto_hidden';
-
-function PageButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /**
  * A development page of local builds: flips one preference and resets them all, showing the value
@@ -66,6 +59,4 @@ export function PreferencesTestPage() {
 const styles = StyleSheet.create({
   page: { gap: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: { backgroundColor: '#1B8F60', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
 });
