@@ -28,15 +28,11 @@ beforeAll(async () => {
 
 afterAll(() => stopSessionApp(server));
 
-async function signIn(phone: string): Promise<void> {
-  await signInAs(control, phone);
-}
-
 beforeEach(async () => {
   await control.reset();
   accountStore.reset();
   accountStore.setIsAccountMissing(false);
-  await signIn('79161234567');
+  await signInAs(control, '79161234567');
 });
 
 const cleaner = (fields: Partial<Cleaner> = {}): Cleaner => ({ id: 1, ...fields });
@@ -48,7 +44,7 @@ describe('the account of each fixture contractor', () => {
     ['without an active contract', '79162000005', { isReady: true, isBlocked: true, isBroken: false, hasActiveContract: false, rejects: undefined }],
     ['broken', '79162000004', { isReady: true, isBlocked: false, isBroken: true, hasActiveContract: false, rejects: 404 }],
   ])('%s', async (_case, phone, expected) => {
-    await signIn(phone);
+    await signInAs(control, phone);
     expect(accountStore.isLoading).toBe(true);
     const outcome = await accountStore.fetch().then(
       () => undefined,
@@ -124,7 +120,7 @@ describe('fetch', () => {
     const running = accountStore.fetch();
     await new Promise((done) => setTimeout(done, 60));
     accountStore.reset();
-    await signIn('79162000004');
+    await signInAs(control, '79162000004');
     await running;
     expect(accountStore.cleaner).toBeUndefined();
     expect(accountStore.settings).toBeUndefined();

@@ -48,11 +48,6 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function signIn(): Promise<{ accessToken: string; refreshToken: string }> {
-  const tokens = await signInAs(control, DEMO);
-  return tokens;
-}
-
 const renewals = async () => (await control.requests('/http/auth/refreshToken')).length;
 
 describe('sign-in calls', () => {
@@ -189,7 +184,7 @@ describe('the stored session', () => {
   });
 
   it('signs out with the token of the session that ends', async () => {
-    const { accessToken } = await signIn();
+    const { accessToken } = await signInAs(control, DEMO);
     await authStore.logout();
     expect(authStore.isAuthenticated).toBe(false);
     await new Promise((done) => setTimeout(done, 50));
@@ -261,7 +256,7 @@ describe('storage and memory', () => {
 
 describe('renewal on the API clients', () => {
   it('repeats the requests that failed during one renewal in order, then the one that started it', async () => {
-    await signIn();
+    await signInAs(control, DEMO);
     await control.expireTokens();
     await control.failNext('/http/auth/refreshToken', { delayMs: 150 });
     const starter = apiService.bff.get('/http/test/echo', { params: { n: 'starter' } });
@@ -276,7 +271,7 @@ describe('renewal on the API clients', () => {
   });
 
   it('does not renew a repeated request that fails with 419 again', async () => {
-    await signIn();
+    await signInAs(control, DEMO);
     await control.failNext('/http/test/echo', { status: 419, count: 2 });
     const failure = (await apiService.bff.get('/http/test/echo').catch((error) => error)) as AxiosError;
     expect(failure.response?.status).toBe(419);
@@ -285,7 +280,7 @@ describe('renewal on the API clients', () => {
   });
 
   it('repeats a request whose token was replaced while it was in flight with the new one, without renewing', async () => {
-    await signIn();
+    await signInAs(control, DEMO);
     await control.expireTokens();
     await control.failNext('/http/test/echo', { delayMs: 150 });
     const inFlight = apiService.bff.get('/http/test/echo');
@@ -300,7 +295,7 @@ describe('renewal on the API clients', () => {
   });
 
   it('erases both tokens and fails every waiter when the renewal itself answers 419', async () => {
-    await signIn();
+    await signInAs(control, DEMO);
     await control.expireTokens();
     await control.failNext('/http/auth/refreshToken', { status: 419 });
     const results = await Promise.allSettled(['a', 'b', 'c'].map((n) => apiService.bff.get('/http/test/echo', { params: { n } })));
@@ -312,7 +307,7 @@ describe('renewal on the API clients', () => {
 
   it('reports failures without tokens or request headers', async () => {
     const warn = jest.spyOn(ErrorHandler, 'handleWarning');
-    const { accessToken, refreshToken } = await signIn();
+    const { accessToken, refreshToken } = await signInAs(control, DEMO);
     await control.expireTokens();
     await control.failNext('/http/auth/refreshToken', { status: 500 });
     await apiService.bff.get('/http/test/echo').catch(() => undefined);
@@ -328,7 +323,7 @@ describe('renewal on the API clients', () => {
 
 describe('the three clients', () => {
   it('turns snake-case answers to camel case at every depth on bff, financeBff and monolith', async () => {
-    await signIn();
+    await signInAs(control, DEMO);
     for (const client of [apiService.bff, apiService.financeBff, apiService.monolith]) {
       const { data } = await client.get('/http/test/nested');
       expect(data).toEqual({ orderList: [{ orderId: 1, clientInfo: { firstName: 'Анна', phoneNumbers: [{ isMain: true }] } }] });
@@ -336,7 +331,7 @@ describe('the three clients', () => {
   });
 
   it('hands monolith failures on with their body read, so its "error" text can be read', async () => {
-    await signIn();
+    await signInAs(control, DEMO);
     await control.failNext('/http/test/nested', { status: 500, body: { error: 'order is gone' } });
     const failure = (await apiService.monolith.get('/http/test/nested').catch((error) => error)) as AxiosError;
     expect(failure.response?.status).toBe(500);
@@ -344,7 +339,7 @@ describe('the three clients', () => {
   });
 
   it('writes the token in each client’s own form', async () => {
-    const { accessToken } = await signIn();
+    const { accessToken } = await signInAs(control, DEMO);
     const headerNames = async (promise: Promise<{ config: { headers: { toJSON(): object } } }>) => {
       const { config } = await promise;
       return config.headers.toJSON() as Record<string, string>;
@@ -359,7 +354,7 @@ describe('the three clients', () => {
   });
 
   it('passes a GraphQL 200 answer untouched and fails any other success status', async () => {
-    await signIn();
+    await signInAs(control, DEMO);
     const ok = await apiService.monolith.post('/cleaners/graphql', '{"query":"{ x }"}', { isGraph: true });
     // Untouched: the keys as sent, in whatever raw form the platform hands a blob answer.
     const raw = ok.data instanceof Blob ? await ok.data.text() : String(ok.data);
@@ -372,14 +367,14 @@ describe('the three clients', () => {
   });
 
   it('turns record bodies to snake case on monolith', async () => {
-    await signIn();
+    await signInAs(control, DEMO);
     await apiService.monolith.post('/cleaners/graphql', { cardNumber: { lastDigits: '1234' } }).catch(() => undefined);
     const [sent] = await control.requests('/cleaners/graphql');
     expect(sent.body).toEqual({ card_number: { last_digits: '1234' } });
   });
 
   it('never sends the token to an address other than its base', async () => {
-    await signIn();
+    await signInAs(control, DEMO);
     await apiService.bff.get(`${server.url}/http/test/echo`);
     const elsewhere = await apiService.bff.get('http://localhost:9/elsewhere').catch((error) => error);
     expect(elsewhere.config.headers.Authorization).toBeUndefined();

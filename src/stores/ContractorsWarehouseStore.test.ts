@@ -23,16 +23,12 @@ beforeAll(async () => {
 
 afterAll(() => stopSessionApp(server));
 
-async function signIn(): Promise<void> {
-  await signInAs(control, DEMO);
-}
-
 /** The demo contractor's stock on the server becomes what `change` makes of it. */
 async function changeStock(change: (stock: any) => void): Promise<void> {
   const stock = structuredClone(originalStock);
   change(stock[DEMO]);
   await control.replaceFixtures({ warehouse: stock });
-  await signIn();
+  await signInAs(control, DEMO);
   PlatformCache.clear();
 }
 
@@ -42,7 +38,7 @@ const names = () => store().compensationItems.map((item) => item.name);
 
 beforeEach(async () => {
   await control.replaceFixtures({ warehouse: originalStock });
-  await signIn();
+  await signInAs(control, DEMO);
   PlatformCache.clear();
   store().reset();
   jest.restoreAllMocks();

@@ -20,10 +20,6 @@ beforeAll(async () => {
 
 afterAll(() => stopSessionApp(server));
 
-async function signIn(): Promise<void> {
-  await signInAs(control, DEMO);
-}
-
 /** A fresh list store of each kind, so no test sees another's items. */
 function freshStores() {
   for (const Store of [NewsStore, CommunicationsStore]) {
@@ -36,7 +32,7 @@ function freshStores() {
 
 beforeEach(async () => {
   await control.reset();
-  await signIn();
+  await signInAs(control, DEMO);
   freshStores();
 });
 
@@ -116,12 +112,12 @@ describe.each(feeds)('the $name store', (feed) => {
     news[feed.fixtureKey].push({ id: '99001', header: 'Свежая запись', body: 'Текст', htmlBody: '', daysAgo: 0, time: '23:59', read: false });
     try {
       await control.replaceFixtures({ news });
-      await signIn();
+      await signInAs(control, DEMO);
       await feed.markAll();
       await store.fetch();
     } finally {
       await control.replaceFixtures({ news: originalNews });
-      await signIn();
+      await signInAs(control, DEMO);
     }
     const after = feed.list();
     expect(after.map((item) => item.id)).toEqual([...before.map((item) => item.id), '99001']);

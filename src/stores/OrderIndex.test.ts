@@ -30,13 +30,9 @@ beforeAll(async () => {
 
 afterAll(() => stopSessionApp(server));
 
-async function signIn(phone = DEMO) {
-  await signInAs(control, phone);
-}
-
 beforeEach(async () => {
   await control.reset();
-  await signIn();
+  await signInAs(control, DEMO);
   resetIndexes();
   jest.restoreAllMocks();
 });
@@ -209,7 +205,7 @@ describe('the order actions', () => {
   });
 
   it('adds a seal bag to the count the order holds, with its cargo id', async () => {
-    await signIn(COURIER);
+    await signInAs(control, COURIER);
     const index = makeIndex({ id: DELIVERY_WITH_BAGS });
     await index.fetch();
     expect(index.bagsCount).toBe(2);

@@ -157,10 +157,6 @@ describe('loading the schedule', () => {
   const chosenClocks = (schedule: Schedule | undefined) => [schedule?.startTime, schedule?.stopTime].map((time) => (time === undefined ? undefined : moscowClock(time)));
   const answer = (body: unknown) => control.failNext('/http/schedule', { status: 200, body });
 
-  async function signIn(phone: string) {
-    await signInAs(control, phone);
-  }
-
   function freshStore(): ScheduleStoreInstance {
     Singleton.reset(ScheduleStore);
     return new ScheduleStore();
@@ -177,7 +173,7 @@ describe('loading the schedule', () => {
     await control.reset();
     PlatformCache.clear();
     await preferences().reset();
-    await signIn(DEMO);
+    await signInAs(control, DEMO);
   });
 
   it("holds a full-time contractor's confirmed week and proposes it for the unplanned next week", async () => {
@@ -205,7 +201,7 @@ describe('loading the schedule', () => {
   });
 
   it("holds a freelancer's rules and the confirmed current week", async () => {
-    await signIn(FREELANCER);
+    await signInAs(control, FREELANCER);
     const store = freshStore();
     await store.fetch();
     expect([store.contractorType, store.canEditCurrentSchedule, store.currentSchedule?.isConfirmed]).toEqual(['freelancer', true, true]);
@@ -311,13 +307,13 @@ describe('loading the schedule', () => {
     const store = freshStore();
     await AsyncStorage.setItem('@dravel/preferences', JSON.stringify({ [HOWTO]: 'true' }));
     ({ server, control } = await startSessionApp(undefined, { modules: [preferencesModule] }));
-    await signIn(DEMO);
+    await signInAs(control, DEMO);
     await store.fetch();
     expect(store.isHowtoHidden).toBe(true);
 
     await stopSessionApp(server);
     ({ server, control } = await startSessionApp(undefined, { modules: [preferencesModule] }));
-    await signIn(DEMO);
+    await signInAs(control, DEMO);
     // The toggle waits for the service that has not settled yet, then writes through it.
     await store.toggleHowtoVisibility();
     expect(store.isHowtoHidden).toBe(false);

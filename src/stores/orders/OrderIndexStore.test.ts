@@ -26,15 +26,11 @@ beforeAll(async () => {
 
 afterAll(() => stopSessionApp(server));
 
-async function signIn(phone: string): Promise<void> {
-  await signInAs(control, phone);
-}
-
 beforeEach(async () => {
   await control.reset();
   OrderIndexStore.reset();
   accountStore.reset();
-  await signIn('79161234567');
+  await signInAs(control, '79161234567');
 });
 
 const key = (date: ReturnType<typeof makeCalendarDate>) => date.format('YYYY-MM-DD');
