@@ -8,9 +8,10 @@ import { AppRegistry, Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Application, ApplicationStartEvent, EventBus, init, MainTheme } from '@framework';
+import { Application, ApplicationStartEvent, EventBus, init, MainTheme, setCrashReporter } from '@framework';
 import { appFonts } from '@src/assets/fonts';
 import { connections, defaults, modules } from '@src/modules';
+import { ErrorHandler } from '@src/stores/session';
 
 /**
  * The test pages and galleries of local builds. The build variant is a constant written in at
@@ -29,6 +30,8 @@ let initialised = false;
 export function startApplication(): void {
   if (initialised) return;
   initialised = true;
+  // What a crash boundary caught goes where every other failure goes.
+  setCrashReporter((error, details) => ErrorHandler.handleError('CrashBoundary', { error, ...details }));
   init(dev ? [...modules, ...dev.devModules] : modules, {
     defaults,
     connections: dev ? dev.withDevConnections(connections) : connections,
