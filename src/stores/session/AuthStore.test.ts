@@ -305,6 +305,34 @@ describe('renewal on the API clients', () => {
     expect(await renewals()).toBe(1);
   });
 
+  it('once a failed renewal has ended the session, fails the 419s that arrive later at once and renews nothing more', async () => {
+    await signInAs(control, DEMO);
+    await control.expireTokens();
+    await control.failNext('/http/auth/refreshToken', { status: 500 });
+    const LATE = 300;
+    // These reach the server first and are held there, so their 419s come back after the renewal failed.
+    await control.failNext('/http/test/echo', { delayMs: 600, count: LATE });
+    const late = Array.from({ length: LATE }, (_, n) => apiService.bff.get('/http/test/echo', { params: { n } }));
+    while ((await control.requests('/http/test/echo')).length < LATE) await new Promise((done) => setTimeout(done, 20));
+    await expect(apiService.bff.get('/http/test/echo', { params: { n: 'first' } })).rejects.toMatchObject({ response: { status: 500 } });
+    expect(authStore.isAuthenticated).toBe(false);
+
+    const results = await Promise.allSettled(late);
+    expect(results.filter((result) => result.status === 'rejected')).toHaveLength(LATE);
+    expect(await renewals()).toBe(1);
+  }, 20_000);
+
+  it.each([
+    ['an API request meets 419', () => apiService.bff.get('/http/test/echo')],
+    ['the platform path asks for a renewal', () => authStore.renewForPlatform()],
+  ])('never sends a renewal without a refresh token: %s', async (_case, call) => {
+    const { accessToken } = await control.issueTokens(DEMO);
+    await authStore.setAccessToken(accessToken);
+    await control.expireTokens();
+    await expect(call()).rejects.toBeDefined();
+    expect(await renewals()).toBe(0);
+  });
+
   it('reports failures without tokens or request headers', async () => {
     const warn = jest.spyOn(ErrorHandler, 'handleWarning');
     const { accessToken, refreshToken } = await signInAs(control, DEMO);
