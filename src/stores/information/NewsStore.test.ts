@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 
+import { HttpFailure } from '@src/stores/session';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
@@ -154,7 +154,8 @@ describe.each(feeds)('the $name store', (feed) => {
     const store = feed.store();
     await control.failNext(feed.markPath, { status: 500 });
     await expect(feed.markAll()).rejects.toMatchObject({ response: { status: 500 } });
-    expect(isAxiosError(store.error)).toBe(true);
+    expect(store.error).toBeInstanceOf(HttpFailure);
+    expect(store.error).toMatchObject({ method: 'POST', path: feed.markPath, status: 500 });
     await store.fetch();
     expect(store.error).toBeUndefined();
   });

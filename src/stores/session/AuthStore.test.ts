@@ -10,6 +10,7 @@ import { accountStore } from '../account/AccountStore';
 import { ApiService, apiService } from './ApiService';
 import { AuthStore, authStore } from './AuthStore';
 import { ErrorHandler } from './ErrorHandler';
+import { HttpFailure } from './httpFailure';
 
 const { tokenStorage } = jest.requireMock('@src/platform/tokenStorage') as {
   tokenStorage: ReturnType<typeof createMemoryTokenStorage>;
@@ -390,8 +391,8 @@ describe('the three clients', () => {
     const noContent = await apiService.monolith
       .post('/cleaners/graphql', '{"query":"{ x }"}', { isGraph: true, params: { status: 204 } })
       .catch((error) => error);
-    expect(Object.keys(noContent)).toEqual(['response']);
-    expect(noContent.response.status).toBe(204);
+    expect(noContent).toBeInstanceOf(HttpFailure);
+    expect(noContent).toMatchObject({ method: 'POST', path: '/cleaners/graphql', status: 204, response: { status: 204 } });
   });
 
   it('turns record bodies to snake case on monolith', async () => {
@@ -404,7 +405,11 @@ describe('the three clients', () => {
   it('never sends the token to an address other than its base', async () => {
     await signInAs(control, DEMO);
     await apiService.bff.get(`${server.url}/http/test/echo`);
-    const elsewhere = await apiService.bff.get('http://localhost:9/elsewhere').catch((error) => error);
-    expect(elsewhere.config.headers.Authorization).toBeUndefined();
+    // The same server under another name is another address.
+    await apiService.bff.get(server.url.replace('127.0.0.1', 'localhost') + '/http/test/echo').catch(() => undefined);
+    const sent = (await control.requests('/http/test/echo')).map((entry) => entry.headers.authorization);
+    expect(sent[0]).toMatch(/^JWT /);
+    expect(sent.length).toBeGreaterThan(1);
+    expect(sent.slice(1).filter((header) => header !== undefined)).toEqual([]);
   });
 });
