@@ -1,5 +1,5 @@
 
-import { HttpFailure } from '@src/stores/session';
+import { HttpFailure, MalformedAnswer } from '@src/stores/session';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
@@ -179,12 +179,14 @@ describe.each(feeds)('the $name store', (feed) => {
     expect(store.error).toBeUndefined();
   });
 
-  it('passes on an answer it cannot read without storing it as the error', async () => {
+  it('refuses an answer that does not fit: the items stay and the error is set', async () => {
     const store = feed.store();
+    await store.fetch();
+    const held = feed.list();
     await control.failNext(feed.path, { status: 200, body: { unexpected: true } });
-    await expect(store.fetch()).rejects.toThrow(/holds no/);
-    expect(store.error).toBeUndefined();
-    expect(feed.list()).toEqual([]);
+    await expect(store.fetch()).rejects.toBeInstanceOf(MalformedAnswer);
+    expect(store.error).toMatchObject({ method: 'GET', path: feed.path, status: 200 });
+    expect(feed.list()).toEqual(held);
     expect(store.isLoading).toBe(false);
   });
 

@@ -130,3 +130,49 @@ describe('a failed call', () => {
     },
   );
 });
+
+describe('a success answer of the wrong shape', () => {
+  /** A store, the answer it is given instead of the right one, and what it holds before and after. */
+  interface ShapeCase {
+    name: string;
+    path: string;
+    body: unknown;
+    store: () => Loadable;
+    held: () => unknown;
+    expected: unknown;
+    before?: () => Promise<void>;
+  }
+  const cases: ShapeCase[] = [
+    { name: 'the contractor record as text', path: CLEANER_PATH, body: 'cleaner', store: () => accountStore, held: () => accountStore.cleaner?.id, expected: expect.anything() },
+    { name: 'the contractor record without its id', path: CLEANER_PATH, body: { features: 'ViewNews' }, store: () => accountStore, held: () => accountStore.cleaner?.id, expected: expect.anything() },
+    { name: 'the payout periods as a record', path: LIST_PERIODS_PATH, body: { periods: { id: 1 } }, store: () => accountStore, held: () => accountStore.periods?.length, expected: 10 },
+    { ...orders, name: 'an order list as a record', body: { orders: [] }, held: () => AssignedOrdersStore.indexes.length, expected: expect.any(Number) },
+    { ...orders, name: 'an order list of records without ids', body: [{ date: '2027-01-01' }], held: () => AssignedOrdersStore.indexes.length, expected: expect.any(Number) },
+    { ...counters, name: 'the counters as a list', body: [], held: () => new CountersStore().unviewedNewsCount, expected: 5 },
+    { ...news, name: 'a news page without its list', body: { paginatedNews: { pageInfo: { hasNextPage: false } } }, held: () => new NewsStore().news.length, expected: 10 },
+    { ...stock, name: 'the personal stock as a record', body: { items: [] }, held: () => new ContractorsWarehouseStore().balanceItems.length, expected: 6 },
+  ];
+
+  it.each(cases)('$name is refused with the store’s error, and what was held stays', async ({ path, body, store, held, expected, before }) => {
+    await before?.();
+    await store().fetch();
+    const was = held();
+    expect(was).toEqual(expected);
+    expect(was).toBeTruthy();
+    // The platform service would answer the second load from its cache.
+    PlatformCache.clear();
+    await control.failNext(path, { status: 200, body });
+    await expect(store().fetch()).rejects.toMatchObject({ status: 200 });
+    expect(store().error).toBeDefined();
+    expect(store().error).toMatchObject({ status: 200 });
+    expect(store().isLoading).toBe(false);
+    expect(held()).toEqual(was);
+  });
+
+  it('refuses a contractor record of the wrong shape on the first load too: the account is not ready', async () => {
+    await control.failNext(CLEANER_PATH, { status: 200, body: 'cleaner' });
+    await expect(accountStore.fetch()).rejects.toMatchObject({ status: 200 });
+    expect(accountStore.isReady).toBe(false);
+    expect(accountStore.error?.message).toBe('Ошибка сервера (200)');
+  });
+});

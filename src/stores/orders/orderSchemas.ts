@@ -1,0 +1,18 @@
+import { answer as a } from '../session/answerSchema';
+
+/** One order of a list answer: the list reads its id and the fields of its day and state. */
+export const orderListSchema = a.list(
+  a.record({
+    id: a.id,
+    date: a.optional(a.text),
+    activeAssignmentStatus: a.optional(a.text),
+    paymentStatus: a.optional(a.text),
+    isPaymentAllowed: a.optional(a.flag),
+  }),
+);
+
+/** The day flags above the lists. */
+export const cleanerScheduleSchema = a.list(a.record({ date: a.text, canTakeOrders: a.optional(a.flag) }));
+
+/** The filter tags of the available list; a tag without a key is left out, as before. */
+export const orderFiltersSchema = a.record({ filters: a.optional(a.list(a.record({}))) });

@@ -1,0 +1,97 @@
+/**
+ * @jest-environment ./src/common/__fixtures__/TimeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Moscow"}
+ */
+// Every answer the stand-in builds from its fixtures fits the schema its store reads it with, for
+// every fixture contractor: the schemas are no stricter than the data the app is shown with.
+import type { AxiosResponse } from 'axios';
+
+import { Application } from '@framework';
+import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
+
+import type { ControlClient } from '../../../server/ControlClient';
+import auth from '../../../server/fixtures/auth.json';
+import { cleanerSchema, periodsSchema, profileSchema, settingsSchema } from '../account/accountSchemas';
+import { ALL_PERIODS_PAGE_SIZE, CLEANER_PATH, defaultEndpoints, LIST_PERIODS_PATH, PROFILE_PATH, SETTINGS_PATH } from '../account/AccountStore';
+import { COMMUNICATIONS_PATH } from '../information/CommunicationsStore';
+import { countersSchema, NEWS_COUNT_PATH } from '../information/CountersStore';
+import { feedPageSchema } from '../information/CursorListStore';
+import { NEWS_PATH } from '../information/NewsStore';
+import { cleanerScheduleSchema, orderFiltersSchema, orderListSchema } from '../orders/orderSchemas';
+import { CLEANER_SCHEDULE_PATH, ORDER_FILTERS_PATH } from '../orders/OrderIndexStore';
+import { balanceSchema, compensationSchema } from '../warehouse/warehouseSchemas';
+import { readAnswer, type z } from './answerSchema';
+import { apiService } from './ApiService';
+
+let server: StandInServer;
+let control: ControlClient;
+
+beforeAll(async () => {
+  ({ server, control } = await startSessionApp());
+});
+
+afterAll(() => stopSessionApp(server));
+
+// The contractors of the fixtures; the 7916000xxxx telephones fail at sign-in and have no account.
+const contractors = Object.keys(auth.phones).filter((phone) => !phone.startsWith('7916000'));
+
+/** Every page of a feed, following its cursors. */
+async function feedPages(path: string, answerKey: string, listKey: string) {
+  const pages: AxiosResponse[] = [];
+  let cursor: string | undefined;
+  do {
+    const page = await apiService.bff.get(path, { params: cursor ? { cursor } : undefined });
+    pages.push(page);
+    const info = (page.data?.[answerKey] as { pageInfo?: { hasNextPage?: boolean; endCursor?: string } } | undefined)?.pageInfo;
+    cursor = info?.hasNextPage ? (info.endCursor ?? undefined) : undefined;
+    void listKey;
+  } while (cursor);
+  return pages;
+}
+
+/** Each answer of a contractor beside its schema; failed calls (the broken account's 404) are left out. */
+async function answersOf(phone: string): Promise<[string, z.ZodType, AxiosResponse][]> {
+  await control.reset();
+  await signInAs(control, phone);
+  const platform = (await Application.resolve('platform')) as Record<string, () => Promise<AxiosResponse>>;
+  const calls: [string, z.ZodType, () => Promise<AxiosResponse | AxiosResponse[]>][] = [
+    [CLEANER_PATH, cleanerSchema, () => apiService.bff.get(CLEANER_PATH)],
+    [SETTINGS_PATH, settingsSchema, () => apiService.bff.get(SETTINGS_PATH, { params: { platform: 'android', app_version: '1.0.0' } })],
+    [PROFILE_PATH, profileSchema, () => apiService.bff.get(PROFILE_PATH)],
+    [LIST_PERIODS_PATH, periodsSchema, () => apiService.financeBff.post(LIST_PERIODS_PATH, { page: 0, pageSize: ALL_PERIODS_PAGE_SIZE })],
+    ...Object.values(defaultEndpoints.order).map((path): [string, z.ZodType, () => Promise<AxiosResponse>] => [path!, orderListSchema, () => apiService.bff.get(path!)]),
+    [CLEANER_SCHEDULE_PATH, cleanerScheduleSchema, () => apiService.bff.get(CLEANER_SCHEDULE_PATH)],
+    [ORDER_FILTERS_PATH, orderFiltersSchema, () => apiService.bff.get(ORDER_FILTERS_PATH)],
+    [NEWS_COUNT_PATH, countersSchema, () => apiService.bff.get(NEWS_COUNT_PATH)],
+    [NEWS_PATH, feedPageSchema({ answerKey: 'paginatedNews', listKey: 'news' }), () => feedPages(NEWS_PATH, 'paginatedNews', 'news')],
+    [
+      COMMUNICATIONS_PATH,
+      feedPageSchema({ answerKey: 'paginatedCommunications', listKey: 'communications' }),
+      () => feedPages(COMMUNICATIONS_PATH, 'paginatedCommunications', 'communications'),
+    ],
+    ['stock balance', balanceSchema, () => platform.getWarehouseBalance()],
+    ['stock cashback', compensationSchema, () => platform.getWarehouseCompensation()],
+  ];
+  const answers: [string, z.ZodType, AxiosResponse][] = [];
+  for (const [name, schema, call] of calls) {
+    const result = await call().catch(() => undefined);
+    for (const response of [result ?? []].flat()) answers.push([name, schema, response]);
+  }
+  return answers;
+}
+
+describe('the fixtures', () => {
+  it.each(contractors)('answer for %s in the shapes the stores read', async (phone) => {
+    const answers = await answersOf(phone);
+    expect(answers.length).toBeGreaterThan(10);
+    const misfits = answers.flatMap(([name, schema, response]) => {
+      try {
+        readAnswer(schema, response);
+        return [];
+      } catch (failure) {
+        return [`${name}: ${(failure as Error).message}`];
+      }
+    });
+    expect(misfits).toEqual([]);
+  });
+});
