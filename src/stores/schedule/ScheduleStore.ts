@@ -1,13 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Application, type PlatformWith, Singleton } from '@framework';
+import { Application, Singleton } from '@framework';
 import { addDays, beginningOfDay, firstDayOfWeek } from '@src/common/weeks';
-import type { PlatformAPI } from '@src/modules/platform';
-import type { Preferences } from '@src/modules/preferences';
 
 import { contractorTypeOf, type ContractorType, Schedule } from './Schedule';
 import type { ScheduleType } from './ScheduleInput';
 import { SessionEpoch } from '../session/SessionEpoch';
+import type { SchedulePlatform, SchedulePreferences } from './services';
 
 export const ScheduleCtaStatuses = {
   NA: 'NA',
@@ -148,19 +147,19 @@ export const ScheduleStore = Singleton(
     }
 
     /** The preferences service now, when it has settled. */
-    get preferences(): Preferences | undefined {
-      return Application.resolveSync<Preferences>('preferences');
+    get preferences(): SchedulePreferences | undefined {
+      return Application.resolveSync<SchedulePreferences>('preferences');
     }
 
     /**
      * The preferences service, waiting for it when it has not settled yet: the store may be made
      * before it is, and the how-to flag must still be read and stored.
      */
-    private async resolvePreferences(): Promise<Preferences | undefined> {
+    private async resolvePreferences(): Promise<SchedulePreferences | undefined> {
       const now = this.preferences;
       if (now) return now;
       try {
-        return await Application.resolve<Preferences>('preferences');
+        return await Application.resolve<SchedulePreferences>('preferences');
       } catch {
         return undefined;
       }
@@ -332,7 +331,7 @@ export const ScheduleStore = Singleton(
       this.setError(undefined);
       this.setReady(false);
       try {
-        const platform = await Application.resolve<PlatformWith<PlatformAPI>>('platform');
+        const platform = await Application.resolve<SchedulePlatform>('platform');
         if (!platform) throw new ScheduleStoreError('The platform service is not available');
         const { data } = await platform.getSchedules();
         if (!this._epoch.isCurrent(epoch)) return;
