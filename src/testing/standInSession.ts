@@ -99,7 +99,7 @@ function later<T extends object>(get: () => T): T {
  * routes and further modules, as `startSessionApp` takes them) and stops them after. The server
  * and its controls it returns stand for those the suite starts, so they can be taken at once.
  */
-export function useStandInSession(
+export function standInSessionForSuite(
   routes?: (app: FastifyInstance, state: ServerState) => void,
   options: { modules?: AppModule[] } = {},
 ): { server: StandInServer; control: ControlClient } {

@@ -5,7 +5,7 @@
 // A phone two hours ahead of Moscow, so a local day and the day written in a Moscow date differ.
 import { reaction } from 'mobx';
 
-import { signInAs, useStandInSession } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import { accountStore } from './AccountStore';
 import { apiService } from '../session/ApiService';
@@ -15,7 +15,7 @@ import { AccountPeriodError } from './AccountPeriodError';
 import { makeDateWithTimezone, makeDetalization, makePeriods, type OperationRecord } from './makePeriods';
 import { OperationEntry } from './OperationEntry';
 
-const { control } = useStandInSession();
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

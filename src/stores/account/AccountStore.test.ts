@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
 import { appVersion, platformName } from '@src/platform/device';
-import { signInAs, useStandInSession } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import { AccountPeriod } from './AccountPeriod';
 import {
@@ -18,7 +18,7 @@ import {
 } from './AccountStore';
 import { ErrorHandler } from '../session/ErrorHandler';
 
-const { control } = useStandInSession();
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

@@ -1,10 +1,10 @@
 import { apiService } from '@src/stores/session/ApiService';
-import { signInAs, useStandInSession } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import { CountersStore, NEWS_COUNT_PATH } from './CountersStore';
 import { MARK_COMMUNICATIONS_AS_READ_PATH } from './CommunicationsStore';
 
-const { control } = useStandInSession();
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

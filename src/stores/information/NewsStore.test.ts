@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { signInAs, useStandInSession } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import { COMMUNICATIONS_PATH, CommunicationsStore, MARK_COMMUNICATIONS_AS_READ_PATH } from './CommunicationsStore';
 import type { CursorListStore, FeedItem } from './CursorListStore';
@@ -8,7 +8,7 @@ import { MARK_NEWS_AS_READ_PATH, NEWS_PATH, NewsStore } from './NewsStore';
 
 const DEMO = '79161234567';
 
-const { server, control } = useStandInSession();
+const { server, control } = standInSessionForSuite();
 let originalNews: any;
 
 beforeAll(async () => {

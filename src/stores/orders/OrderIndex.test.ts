@@ -1,5 +1,5 @@
 import { authStore } from '@src/stores/session/AuthStore';
-import { signInAs, useStandInSession } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import { ErrorHandler } from '../session/ErrorHandler';
 import { findIndex, makeIndex, resetIndexes } from './makeIndex';
@@ -20,7 +20,7 @@ const TAKEN_BY_OTHER = '65f2a1c0e4b0a1d2c3000143';
 const DELIVERY_WITH_BAGS = '65f2a1c0e4b0a1d2c3000205';
 const DELIVERY_WITHOUT_CARGO_SACK = '65f2a1c0e4b0a1d2c3000204';
 
-const { control } = useStandInSession();
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

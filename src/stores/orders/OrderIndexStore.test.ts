@@ -6,7 +6,7 @@
 import { reaction } from 'mobx';
 
 import makeCalendarDate from '@src/common/dates';
-import { signInAs, useStandInSession } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import { accountStore } from '../account/AccountStore';
 import { ErrorHandler } from '../session/ErrorHandler';
@@ -16,7 +16,7 @@ import { CLEANER_SCHEDULE_PATH, type OrderListEntry, OrderIndexStore, type Takin
 import { OrderIndexStoreError } from './OrderIndexStoreError';
 import { OrderTag } from './OrderTag';
 
-const { control } = useStandInSession();
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

@@ -4,7 +4,7 @@
  */
 // The stand-in counts days in Moscow, as the phones of its contractors do.
 import makeCalendarDate from '@src/common/dates';
-import { signInAs, useStandInSession } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import { accountStore } from '../account/AccountStore';
 import {
@@ -17,7 +17,7 @@ import {
 } from './orderStores';
 import { ScheduleStore } from '../schedule/ScheduleStore';
 
-const { control } = useStandInSession();
+const { control } = standInSessionForSuite();
 
 const lists = [AssignedOrdersStore, AvailableOrdersStore, WaitingOrdersStore, DoneOrdersStore];
 

@@ -1,5 +1,5 @@
 import { authStore } from '@src/stores/session/AuthStore';
-import { signInAs, useStandInSession } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import { ErrorHandler } from '../session/ErrorHandler';
 import { REGULATION_ARTICLE_PATH, REGULATION_PREFERENCE_PATH } from './Article';
@@ -15,7 +15,7 @@ import regulationsStore, {
   regulationsModels,
 } from './RegulationsStore';
 
-const { control } = useStandInSession();
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

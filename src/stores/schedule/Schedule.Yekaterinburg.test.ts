@@ -4,7 +4,7 @@
  */
 import { Application, PlatformCache } from '@framework';
 import { addDays, firstDayOfWeek } from '@src/common/weeks';
-import { signInAs, useStandInSession } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import { moscowDatestamp } from '../../../server/routes/moscowTime';
 import { type RawTimeslotGroup, Schedule } from './Schedule';
@@ -14,7 +14,7 @@ import type { ScheduleInput } from './ScheduleInput';
 const TWO_HOURS = 7_200_000;
 const DEMO = '79161234567';
 
-const { control } = useStandInSession();
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

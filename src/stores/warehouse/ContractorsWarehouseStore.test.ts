@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 
 import { Application, type Config, PlatformCache } from '@framework';
 import { authStore } from '@src/stores/session/AuthStore';
-import { signInAs, useStandInSession } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import appConfig from '../../../app.config';
 import { ContractorsWarehouseStore, WarehouseBalance, warehouseModels } from './ContractorsWarehouseStore';
@@ -11,7 +11,7 @@ const DEMO = '79161234567';
 const BALANCE_PATH = '/http/cleaner/warehouseBalance';
 const COMPENSATION_PATH = '/http/cleaner/warehouseCompensation';
 
-const { server, control } = useStandInSession();
+const { server, control } = standInSessionForSuite();
 let originalStock: Record<string, any>;
 
 beforeAll(async () => {
