@@ -7,6 +7,7 @@ import { accountStore } from '../account/AccountStore';
 import { apiService } from '../session/ApiService';
 import { ErrorHandler } from '../session/ErrorHandler';
 import { isHttpFailure, isRecord, storeErrorOf } from '../session/httpFailure';
+import { SessionEpoch } from '../session/SessionEpoch';
 import type { OrderIndex } from './OrderIndex';
 import type { OrderListMode } from './OrderListMode';
 import { ScheduleStore } from '../schedule/ScheduleStore';
@@ -80,7 +81,7 @@ const isPaidAndAllowed = (index: OrderIndex) => index.paymentStatus === 'paid' &
 
 const instantOf = (date: string | null | undefined) => (date ? makeCalendarDate(date).valueOf() : Number.NEGATIVE_INFINITY);
 
-type Held = '_orderGroups' | '_schedule' | '_today' | '_selectedDate' | '_loading' | '_ready' | '_error' | '_filters' | '_epoch';
+type Held = '_orderGroups' | '_schedule' | '_today' | '_selectedDate' | '_loading' | '_ready' | '_error' | '_filters';
 
 /**
  * One order list (assigned, available, waiting or done): its orders by day, the selected day,
@@ -121,7 +122,8 @@ export class OrderIndexStore {
   _error: OrderIndexStoreError | undefined = undefined;
   _filters: OrderTag[] | undefined = undefined;
   /** Moved on by `reset`: answers and waits of an earlier session see it and stop. */
-  _epoch = 0;
+  /** Moved on by `reset`: answers of requests sent before it are dropped. */
+  readonly _session = new SessionEpoch();
 
   /** `scheduleStore` defaults to the app's one schedule store; tests hand in rules of their own. */
   constructor({ mode, scheduleStore = new ScheduleStore() }: { mode: OrderListMode; scheduleStore?: TakingRuleSchedule }) {
@@ -137,7 +139,6 @@ export class OrderIndexStore {
       _ready: observable,
       _error: observable.ref,
       _filters: observable.ref,
-      _epoch: observable,
       filterGroups: computed({ equals: listsComparer }),
       selectedDate: computed,
       canTakeOrders: computed,
@@ -321,33 +322,33 @@ export class OrderIndexStore {
 
   async fetch(): Promise<void> {
     if (this._loading === true) return;
-    const epoch = this._epoch;
+    const epoch = this._session.value;
     this.setLoading(true);
     this.setError(undefined);
     try {
       // The list's address comes from the contractor record.
-      await when(() => accountStore.isReady || this._epoch !== epoch);
-      if (this._epoch !== epoch) return;
+      await when(() => accountStore.isReady || !this._session.isCurrent(epoch));
+      if (!this._session.isCurrent(epoch)) return;
       this.updateToday();
       const requests: Promise<void>[] = [this.fetchFilters(), this.fetchOrderIndex()];
       if (this.mode === 'assigned') requests.push(this.fetchSchedule().catch(() => undefined));
       if (this.mode === 'available') requests.push(this.fetchSchedule());
       await Promise.all(requests);
-      if (this._epoch === epoch) this.setReady();
+      if (this._session.isCurrent(epoch)) this.setReady();
     } catch (failure) {
-      if (failure instanceof OrderIndexStoreError && this._epoch === epoch) this.setError(failure);
+      if (failure instanceof OrderIndexStoreError && this._session.isCurrent(epoch)) this.setError(failure);
       throw failure;
     } finally {
-      if (this._epoch === epoch) this.setLoading(false);
+      if (this._session.isCurrent(epoch)) this.setLoading(false);
     }
   }
 
   async fetchFilters(): Promise<void> {
     if (this.mode !== 'available') return;
-    const epoch = this._epoch;
+    const epoch = this._session.value;
     try {
       const { data } = await apiService.bff.get<{ filters?: OrderTagRecord[] }>(ORDER_FILTERS_PATH);
-      if (this._epoch !== epoch) return;
+      if (!this._session.isCurrent(epoch)) return;
       const records = isRecord(data) && Array.isArray(data.filters) ? data.filters : [];
       this.setFilters(records.filter((record) => isRecord(record) && typeof record.key === 'string').map((record) => new OrderTag(record)));
     } catch (failure) {
@@ -356,20 +357,20 @@ export class OrderIndexStore {
   }
 
   async fetchSchedule(): Promise<void> {
-    const epoch = this._epoch;
+    const epoch = this._session.value;
     try {
       const { data } = await apiService.bff.get<CleanerScheduleDay[]>(CLEANER_SCHEDULE_PATH);
-      if (this._epoch === epoch) this.updateSchedule(Array.isArray(data) ? data : []);
+      if (this._session.isCurrent(epoch)) this.updateSchedule(Array.isArray(data) ? data : []);
     } catch (failure) {
       this.handleNetworkError('OrderIndexStore.fetchSchedule', failure);
     }
   }
 
   async fetchOrderIndex(): Promise<void> {
-    const epoch = this._epoch;
+    const epoch = this._session.value;
     try {
       const { data } = await apiService.bff.get<OrderListEntry[]>(this.orderIndexURL);
-      if (this._epoch === epoch) this.updateOrderIndex(Array.isArray(data) ? data : []);
+      if (this._session.isCurrent(epoch)) this.updateOrderIndex(Array.isArray(data) ? data : []);
     } catch (failure) {
       this.handleNetworkError('OrderIndexStore.fetchOrderIndex', failure);
     }
@@ -458,7 +459,7 @@ export class OrderIndexStore {
 
   /** Empty for the next session; `today` is kept. Answers of earlier requests are dropped. */
   reset(): void {
-    this._epoch += 1;
+    this._session.next();
     this._filters = undefined;
     this._loading = undefined;
     this._ready = undefined;
