@@ -10,7 +10,7 @@ import { SessionEpoch } from './SessionEpoch';
  */
 export class LoadState<E = unknown> {
   loading: boolean | undefined = undefined;
-  ready: true | undefined = undefined;
+  ready: boolean | undefined = undefined;
   error: E | undefined = undefined;
   readonly epoch = new SessionEpoch();
   /** The epoch of the fetch that raised the loading flag; only that fetch lowers it. */
@@ -25,6 +25,7 @@ export class LoadState<E = unknown> {
       setReady: action,
       setError: action,
       clear: action,
+      reset: action,
     });
   }
 
@@ -40,8 +41,8 @@ export class LoadState<E = unknown> {
     this.loading = flag;
   }
 
-  setReady(): void {
-    this.ready = true;
+  setReady(flag: boolean | undefined = true): void {
+    this.ready = flag;
   }
 
   setError(error: E | undefined): void {
@@ -74,5 +75,15 @@ export class LoadState<E = unknown> {
   clear(): void {
     this.ready = undefined;
     this.error = undefined;
+  }
+
+  /**
+   * Forgets success, failure and the loading flag, for the next session: a fetch of the ended
+   * one no longer lowers the flag.
+   */
+  reset(): void {
+    this.loading = undefined;
+    this.loadingEpoch = undefined;
+    this.clear();
   }
 }
