@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 import { Application } from './Application';
 import { CRASH_TEXTS, setCrashReporter } from './CrashBoundary';
 import { makeModule } from './modules';

@@ -7,3 +7,4 @@ export * from './ErrorHandler';
 export * from './httpFailure';
 export * from './SessionEpoch';
 export * from './answerSchema';
+export * from './LoadState';
