@@ -60,3 +60,26 @@ const period = a.record({
 
 /** "/http/account/listPeriods" of the finance service: the list itself is what the answer is for. */
 export const periodsSchema = a.record({ periods: a.list(period) });
+
+const operation = a.record({
+  type: a.text,
+  date: a.text,
+  orderId: a.optional(a.id),
+  amount: a.number,
+  cash: a.optional(a.number),
+  income: a.optional(a.number),
+});
+
+/** "/http/account/periodDetalization": the detail of one period, its money operations by order. */
+export const detalizationSchema = a.record({
+  detalization: a.optional(
+    a.record({
+      cashFromClients: a.optional(a.number),
+      previousPeriodId: a.optional(a.id),
+      previousPeriodDebt: a.optional(a.number),
+      previousPeriodStartDate: a.optional(a.text),
+      previousPeriodEndDate: a.optional(a.text),
+      entries: a.optional(a.list(operation)),
+    }),
+  ),
+});

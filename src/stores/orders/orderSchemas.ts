@@ -16,3 +16,12 @@ export const cleanerScheduleSchema = a.list(a.record({ date: a.text, canTakeOrde
 
 /** The filter tags of the available list; a tag without a key is left out, as before. */
 export const orderFiltersSchema = a.record({ filters: a.optional(a.list(a.record({}))) });
+
+/** One order's details: the record of "/http/order/fetch" with its id. */
+export const orderDetailsSchema = a.record({
+  id: a.id,
+  tags: a.optional(a.list(a.text)),
+  workflowState: a.optional(a.text),
+  isAssignedToMe: a.optional(a.flag),
+  startAt: a.optional(a.text),
+});

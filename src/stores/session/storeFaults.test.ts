@@ -150,6 +150,7 @@ describe('a success answer of the wrong shape', () => {
     { ...orders, name: 'an order list of records without ids', body: [{ date: '2027-01-01' }], held: () => AssignedOrdersStore.indexes.length, expected: expect.any(Number) },
     { ...counters, name: 'the counters as a list', body: [], held: () => new CountersStore().unviewedNewsCount, expected: 5 },
     { ...news, name: 'a news page without its list', body: { paginatedNews: { pageInfo: { hasNextPage: false } } }, held: () => new NewsStore().news.length, expected: 10 },
+    { ...rules, name: 'the rules top with its categories as text', body: { categories: 'все' }, held: () => regulations.categories.length, expected: expect.any(Number) },
     { ...stock, name: 'the personal stock as a record', body: { items: [] }, held: () => new ContractorsWarehouseStore().balanceItems.length, expected: 6 },
   ];
 
@@ -167,6 +168,29 @@ describe('a success answer of the wrong shape', () => {
     expect(store().error).toMatchObject({ status: 200 });
     expect(store().isLoading).toBe(false);
     expect(held()).toEqual(was);
+  });
+
+  it('refuses order details and a payout period’s detail of the wrong shape, each as its failed fetch', async () => {
+    await accountStore.fetch();
+    await AssignedOrdersStore.fetch();
+    const index = AssignedOrdersStore.indexes[0];
+    await index.fetch(true);
+    const order = index.order;
+    await control.failNext('/http/order/fetchOrder', { status: 200, body: { id: { nested: true } } });
+    await index.fetch(true);
+    expect(index.error).toMatchObject({ status: 200 });
+    // As after any failed fetch of one order, details it could not renew are not shown.
+    expect(index.order).not.toBe(order);
+    expect(index.order?.id).not.toEqual({ nested: true });
+
+    const period = accountStore.periodGroups[0].data[0];
+    await period.fetch();
+    const entries = period.entries;
+    expect(entries?.length).toBeGreaterThan(0);
+    await control.failNext('/http/account/periodDetalization', { status: 200, body: { detalization: { entries: [{ type: 'order' }] } } });
+    await expect(period.fetch()).rejects.toMatchObject({ status: 200 });
+    expect(period.hasError).toMatchObject({ status: 200 });
+    expect(period.entries).toBe(entries);
   });
 
   it('refuses a contractor record of the wrong shape on the first load too: the account is not ready', async () => {
