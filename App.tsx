@@ -2,16 +2,15 @@ import './framework/startup/installPlatformFacilities';
 
 import Constants from 'expo-constants';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { AppRegistry, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Application, ApplicationStartEvent, EventBus, init, MainTheme, makeURIComponent, type AppModule } from '@framework';
+import { RootView } from '@framework/startup/RootView';
 import { PROBE_OVERLAY_EVENT, PROBE_PATH, probeModule } from '@framework/testing/probeModule';
-import { appFonts } from '@src/assets/fonts';
+import { useAppFonts } from '@src/assets/useAppFonts';
 import { Gallery, galleryFromLocation } from '@src/gallery/Gallery';
 import { ACCOUNT_ORDERS_TEST_PATH, accountOrdersTestModule } from '@src/dev/AccountOrdersTestPage';
 import { INFORMATION_TEST_PATH, informationStoresTestModule } from '@src/dev/InformationStoresTestPage';
@@ -104,18 +103,17 @@ function GalleryRoot() {
   return kit ? <Gallery kit={kit} /> : null;
 }
 
-/** The application's root: fonts first, then the framework's root (or a kit gallery). */
+/** The application's root: the framework's root (or a kit gallery), once the fonts allow. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  if (!fontsLoaded && !fontError) return null;
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   const galleryKit = galleryFromLocation();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <SafeAreaProvider>
         {galleryKit ? <Application root={GalleryRoot} /> : <Application fallback={PlaceholderRoot} />}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 
@@ -136,7 +134,6 @@ export function AppEntry(): void {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', gap: 16 },
   title: { fontSize: 20 },
   links: { gap: 8, alignSelf: 'stretch', paddingHorizontal: 24 },
