@@ -2,7 +2,6 @@ import { renderHook } from '@testing-library/react-native';
 
 import { appFonts } from './fonts';
 import { useAppFonts } from './useAppFonts';
-import { loadWebFonts, useAppFonts as useWebFonts } from './useAppFonts.web';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -10,6 +9,8 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(),
 }));
 
+// Jest resolves as a phone does: the web form is asked for by its file name.
+const { loadWebFonts, useAppFonts: useWebFonts } = jest.requireActual<typeof import('./useAppFonts.web')>('./useAppFonts.web');
 const font = jest.requireMock('expo-font') as { useFonts: jest.Mock; loadAsync: jest.Mock };
 
 beforeEach(() => jest.clearAllMocks());
