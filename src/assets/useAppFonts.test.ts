@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { appFonts } from './fonts';
 import { useAppFonts } from './useAppFonts';
@@ -28,11 +28,15 @@ describe('fonts on phones', () => {
 });
 
 describe('fonts on web', () => {
-  it('draws at once and registers every font after the draw: text faces swap in, glyph fonts stay blank until theirs arrives', () => {
+  it('draws at once and registers every font after the first frame: text faces swap in, glyph fonts stay blank until theirs arrives', () => {
+    jest.useFakeTimers();
     font.loadAsync.mockResolvedValue(undefined);
     const { result } = renderHook(() => useWebFonts());
 
     expect(result.current).toBe(true);
+    expect(font.loadAsync).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
     expect(font.loadAsync).toHaveBeenCalledTimes(1);
     const registered = font.loadAsync.mock.calls[0][0] as Record<string, { uri: unknown; display: string }>;
     expect(Object.keys(registered).sort()).toEqual(Object.keys(appFonts).sort());

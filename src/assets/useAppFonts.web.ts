@@ -20,11 +20,19 @@ export function loadWebFonts(fonts: Record<string, FontSource> = appFonts): Prom
 
 /**
  * On web the first draw waits for no font: a megabyte of faces would hold back the first paint
- * of a page that shows few of them first. They are registered once the page has drawn.
+ * of a page that shows few of them first. They are registered once the first frame is out (an
+ * effect alone can run before the browser paints).
  */
 export function useAppFonts(): boolean {
   useEffect(() => {
-    void loadWebFonts();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadWebFonts(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return true;
 }
