@@ -3,7 +3,7 @@ import { createElement } from 'react';
 
 import { HTMLFragment } from '@kestrin';
 import { normalizeMarkup } from '@kestrin/src/components/html-fragment/normalizeMarkup';
-import { Providers } from '@src/testing/render';
+import { Providers } from '@framework/testing/render';
 
 import { timed } from './clock';
 
