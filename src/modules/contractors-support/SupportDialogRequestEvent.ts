@@ -7,7 +7,7 @@ export interface SupportDialogRequest {
   order?: string;
   webId?: string;
   /** "callback" when the order allows asking support to call back. */
-  mode?: 'callback' | 'default';
+  mode?: string;
 }
 
 /** Asks for the support dialog of an order. */

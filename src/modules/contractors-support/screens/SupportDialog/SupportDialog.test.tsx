@@ -23,7 +23,7 @@ function startSupport(requestCallback: jest.Mock) {
 }
 
 function drawDialog(props: Record<string, string | undefined>, onCallbackRequested = jest.fn()) {
-  renderWithProviders(<SupportDialog {...props} onChat={openSupportChat} onCallbackRequested={onCallbackRequested} />, { layer: { kind: 'overlay', props } });
+  renderWithProviders(<SupportDialog {...props} onChat={openSupportChat} onCallbackRequested={onCallbackRequested} />, { layer: { kind: 'overlay', props: props as Record<string, string> } });
   return { onCallbackRequested };
 }
 
