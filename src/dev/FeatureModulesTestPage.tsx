@@ -24,6 +24,7 @@ const DEMO_ORDER = { contractor: '41872', order: '65f2a1c0e4b0a1d2c3000101', web
 function FeatureModulesTestPage() {
   const [session, setSession] = useState('вход…');
   const [result, setResult] = useState('');
+  const [checks, setChecks] = useState(0);
   useEffect(() => {
     authStore.init().then(
       () => setSession(authStore.isAuthenticated ? 'Вход выполнен' : 'Нет входа'),
@@ -36,7 +37,8 @@ function FeatureModulesTestPage() {
       await accountStore.fetchSettings();
       const newestVersion = accountStore.settings?.newestVersion ?? {};
       bus.publish(AppVersionCheckRequestEvent, { appVersion: appVersion(), ...newestVersion });
-      setResult(`Проверка версии ${appVersion()}`);
+      setResult(`Проверка версии ${appVersion()} (${checks + 1})`);
+      setChecks(checks + 1);
     } catch (error) {
       setResult(describeTestFailure(error));
     }
