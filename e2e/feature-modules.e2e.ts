@@ -10,11 +10,17 @@ const DEMO_PHONE = '79161234567';
 const CHAT = 'https://messenger.example.com/dravel_support_bot?start=cleaners';
 const PLAY = 'https://play.example.com/store/apps/details?id=ru.dravel.cleaners';
 const APP_STORE = 'https://apps.example.com/app/dravel-cleaners/id1000000001';
+/** Longer than a layer's slide or fade. */
+const LAYER_MOTION_MS = 600;
 const ENVIRONMENT_KEY = '@dravel/framework/config/environment';
 
 const fixture = (name: string) => JSON.parse(readFileSync(resolve(__dirname, '..', 'server', 'fixtures', `${name}.json`), 'utf8'));
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
+/** A picture of the screen once the layers' motion has ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(LAYER_MOTION_MS);
+  await page.screenshot({ path: `test-results/shots/${name}.png` });
+}
 
 /**
  * Opens the feature modules' test page with a stored session of the demo contractor (and, when
