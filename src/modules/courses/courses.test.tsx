@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { EventBus, init, makeModule, resetApplication, Singleton } from '@framework';
 import { LinkRequestEvent } from '@src/modules/link';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { CoursesLoginError, CoursesStore } from './CoursesStore';
 import { MainCoursesScreen, routeCoursesNavigation } from './screens/MainCourses';
