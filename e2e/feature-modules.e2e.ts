@@ -296,3 +296,27 @@ test.describe('courses', () => {
     await expect(page.frameLocator('[data-testid="courses-webview-frame"]').getByText('Мои курсы')).toBeVisible();
   });
 });
+
+test.describe('web view in the browser', () => {
+  test('a page given as HTML posts through the bridge from a frame without the app storage; what is malformed is dropped', async ({ page, control }) => {
+    await openFeatures(page, control);
+    const frameElement = page.getByTestId('features-bridge-frame');
+    await expect(frameElement).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+    const frame = page.frameLocator('[data-testid="features-bridge-frame"]');
+    await expect(frame.locator('#storage')).toHaveText('storage closed');
+
+    await frame.locator('#post').click();
+    await expect(page.getByTestId('features-bridge-received')).toHaveText('{"read":true}');
+    await frame.locator('#malformed').click();
+    await expect(page.getByTestId('features-bridge-dropped')).toHaveText('not-a-bridge-message');
+    await expect(page.getByTestId('features-bridge-received')).toHaveText('{"read":true}');
+
+    // A declined link leaves the page where it is; an allowed one loads in the frame.
+    await frame.locator('#link').click();
+    await expect(page.getByTestId('features-bridge-asked')).toHaveText('tel:+74951234567');
+    await expect(frame.locator('#post')).toBeVisible();
+    await frame.locator('#page').click();
+    await expect(page.getByTestId('features-bridge-asked')).toHaveText(/tel:\+74951234567 http:\/\/127\.0\.0\.1:\d+\/learn\/sso\/login$/);
+    await expect(frame.getByText('Ссылка для входа устарела')).toBeVisible();
+  });
+});
