@@ -18,6 +18,7 @@ import { INFORMATION_TEST_PATH, informationStoresTestModule } from '@src/dev/Inf
 import { SESSION_TEST_PATH, sessionTestModule } from '@src/dev/SessionTestPage';
 import { ORDERS_SCHEDULE_TEST_PATH, ordersScheduleTestModule } from '@src/dev/OrdersScheduleTestPage';
 import { connections, defaults, modules } from '@src/modules';
+import { SCHEDULE_TEST_PATH, scheduleTestModule } from '@src/modules/schedule/ScheduleTestPage';
 
 /** The name the root component is registered under with the phone platform. */
 export const ROOT_COMPONENT_NAME = 'DravelCleaners';
@@ -34,7 +35,7 @@ export function startApplication(): void {
   if (initialised) return;
   initialised = true;
   const local = isLocalBuild();
-  const list: AppModule[] = local ? [...modules, probeModule, sessionTestModule, informationStoresTestModule, ordersScheduleTestModule, accountOrdersTestModule] : modules;
+  const list: AppModule[] = local ? [...modules, probeModule, sessionTestModule, informationStoresTestModule, ordersScheduleTestModule, accountOrdersTestModule, scheduleTestModule] : modules;
   init(list, {
     defaults,
     connections: local ? { ...connections, [PROBE_OVERLAY_EVENT]: makeURIComponent('overlay', PROBE_PATH, { from: 'connection' }) } : connections,
@@ -82,7 +83,7 @@ function TestPageLinks() {
 }
 
 /** The test-only pages of local builds that the browser tests open by their address. */
-const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH, INFORMATION_TEST_PATH, ORDERS_SCHEDULE_TEST_PATH, ACCOUNT_ORDERS_TEST_PATH];
+const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH, INFORMATION_TEST_PATH, ORDERS_SCHEDULE_TEST_PATH, ACCOUNT_ORDERS_TEST_PATH, SCHEDULE_TEST_PATH];
 
 /**
  * On local web builds the browser tests open the probe page by its address: once started, the

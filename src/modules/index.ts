@@ -7,6 +7,14 @@ import { legacy } from './legacy';
 import { link } from './link';
 import { PlatformAPI, PlatformService, platform } from './platform';
 import { preferences } from './preferences';
+import {
+  ContractorsScheduleAboutEvent,
+  ContractorsScheduleConfirmationEvent,
+  ContractorsScheduleDaysEvent,
+  ContractorsScheduleDetailsEvent,
+  ContractorsScheduleTimeslotsEvent,
+  schedule,
+} from './schedule';
 import { storage } from './storage';
 
 /**
@@ -30,7 +38,7 @@ export const modules: AppModule[] = [
   // notification
   platform,
   preferences,
-  // schedule
+  schedule,
   storage,
   // upgrade-reminder
 ];
@@ -50,11 +58,11 @@ export const defaults: NonNullable<InitOptions['defaults']> = {
  * `value` in place of the text (`[ProfileVersionLongPressEvent.value]: ...`).
  */
 export const connections: NonNullable<InitOptions['connections']> = {
-  '/schedule/about': '/schedule/about', // ContractorsScheduleAboutEvent (schedule)
-  '/schedule/days': '/schedule/days', // ContractorsScheduleDaysEvent (schedule)
-  '/schedule/time-slots': '/schedule/time-slots', // ContractorsScheduleTimeslotsEvent (schedule)
-  '/schedule/confirmation': '/schedule/confirmation', // ContractorsScheduleConfirmationEvent (schedule)
-  '/schedule/details': '/schedule/details', // ContractorsScheduleDetailsEvent (schedule)
+  [ContractorsScheduleAboutEvent.value]: '/schedule/about',
+  [ContractorsScheduleDaysEvent.value]: '/schedule/days',
+  [ContractorsScheduleTimeslotsEvent.value]: '/schedule/time-slots',
+  [ContractorsScheduleConfirmationEvent.value]: '/schedule/confirmation',
+  [ContractorsScheduleDetailsEvent.value]: '/schedule/details',
   'courses/main': '/courses/main', // MainCoursesScreenEvent (courses)
   'legacy/version-long-press': '#overlay:///devtools/menu', // ProfileVersionLongPressEvent (legacy)
 };
