@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Application, EventBus, makeModule, makeURIComponent } from '@framework';
+import { Application, type AppEvent, EventBus, makeModule, makeURIComponent } from '@framework';
 import { StyledButton } from '@kestrin';
 import { accountStore } from '@src/stores/AccountStore';
 import { authStore } from '@src/stores/AuthStore';
@@ -23,10 +23,9 @@ export const SCHEDULE_TEST_PATH = '/__schedule/page';
 
 type Entry = { label: string; testID: string; uri: () => string };
 
-const ScheduleTestPage = observer(function ScheduleTestPage() {
+const ScheduleTestPage = observer(function ScheduleTestPage({ after }: { after?: string }) {
   const [store] = useState(() => new ScheduleStore());
   const [session, setSession] = useState('…');
-  const [lastEvent, setLastEvent] = useState('—');
 
   useEffect(() => {
     authStore
@@ -38,13 +37,6 @@ const ScheduleTestPage = observer(function ScheduleTestPage() {
         store.fetch().catch(() => undefined);
       })
       .catch(() => setSession('Вход не выполнен'));
-    const bus = new EventBus();
-    const handles = [
-      bus.subscribe(ContractorsScheduleOutOfScheduleEvent, (event, payload) => setLastEvent(`${event.value} ${JSON.stringify(payload)}`)),
-      bus.subscribe(ContractorsScheduleAssignedOrdersEvent, (event, payload) => setLastEvent(`${event.value} ${JSON.stringify(payload ?? null)}`)),
-      bus.subscribe(ContractorsScheduleAvailableOrdersEvent, (event, payload) => setLastEvent(`${event.value} ${JSON.stringify(payload ?? null)}`)),
-    ];
-    return () => handles.forEach((handle) => handle.remove());
   }, [store]);
 
   const week = (type: 'current' | 'next') => ({
@@ -55,6 +47,22 @@ const ScheduleTestPage = observer(function ScheduleTestPage() {
     { label: 'Тариф: следующая неделя', testID: 'schedule-open-about-next', uri: () => makeURIComponent('/schedule/about', week('next')) },
     { label: 'Тариф: текущая неделя', testID: 'schedule-open-about-current', uri: () => makeURIComponent('/schedule/about', week('current')) },
     { label: 'Дни: текущая неделя', testID: 'schedule-open-days-current', uri: () => makeURIComponent('/schedule/days', week('current')) },
+    { label: 'Подтверждение: следующая неделя', testID: 'schedule-open-confirmation-next', uri: () => makeURIComponent('/schedule/confirmation', week('next')) },
+    { label: 'Меню расписания', testID: 'schedule-open-menu', uri: () => makeURIComponent('overlay', '/schedule/menu', { startDate: week('current').startDate }) },
+    // As the profile's schedule entry and the set-schedule card open the schedule.
+    {
+      label: 'Расписание в профиле',
+      testID: 'schedule-open-profile-entry',
+      uri: () =>
+        store.isHowtoHidden
+          ? makeURIComponent('overlay', '/schedule/menu', { startDate: week('current').startDate })
+          : makeURIComponent('overlay', '/schedule/how-schedule-works', { startDate: week('current').startDate, source: 'profile' }),
+    },
+    {
+      label: 'Карточка «Подтвердите расписание»',
+      testID: 'schedule-open-card-entry',
+      uri: () => makeURIComponent('overlay', '/schedule/how-schedule-works', { startDate: week('current').startDate, source: 'set_schedule_card' }),
+    },
   ];
 
   return (
@@ -68,14 +76,26 @@ const ScheduleTestPage = observer(function ScheduleTestPage() {
           <StyledButton key={testID} title={label} scheme="secondary" onPress={() => Application.go(uri())} testID={testID} />
         ))}
       </View>
-      <Text testID="schedule-test-event">{lastEvent}</Text>
+      <Text testID="schedule-test-event">{after ?? '—'}</Text>
     </ScrollView>
   );
 });
 
-/** The module of the schedule test page; local builds only. */
+/**
+ * The module of the schedule test page; local builds only. In place of the root navigator it
+ * answers the schedule's order events, once the schedule has gone back to the root, by opening
+ * the page again with the event it heard.
+ */
 export const scheduleTestModule = makeModule('schedule-test', (register) => {
   register(SCHEDULE_TEST_PATH, ScheduleTestPage);
+  const bus = new EventBus();
+  const events: AppEvent<unknown>[] = [ContractorsScheduleOutOfScheduleEvent, ContractorsScheduleAssignedOrdersEvent, ContractorsScheduleAvailableOrdersEvent];
+  for (const event of events) {
+    bus.subscribe(event, (heard, payload) => {
+      const after = `${heard.value} ${JSON.stringify(payload ?? null)}`;
+      setTimeout(() => Application.go(makeURIComponent(SCHEDULE_TEST_PATH, { after })), 0);
+    });
+  }
   return { dependencies: ['platform', 'preferences'] };
 });
 

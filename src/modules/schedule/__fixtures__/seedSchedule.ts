@@ -52,8 +52,8 @@ export function seedSchedule({ now, requiredWorkdays = 2, requiredWorkhours = 8,
 }
 
 /** The contractor's contracts as the account store holds them. */
-export function setContracts({ windows = false, cleaning = true }: { windows?: boolean; cleaning?: boolean }): void {
-  accountStore.setCleaner({ id: 1, hasActiveWindowsContract: windows, hasActiveCleaningContract: cleaning } as unknown as Cleaner);
+export function setContracts({ windows = false, cleaning = true, delivery = false }: { windows?: boolean; cleaning?: boolean; delivery?: boolean }): void {
+  accountStore.setCleaner({ id: 1, hasActiveWindowsContract: windows, hasActiveCleaningContract: cleaning, hasActiveDeliveryContract: delivery } as unknown as Cleaner);
 }
 
 /** The decimal text of a week's Monday, as the screens' parameters carry it. */

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Banner, HTMLFragment, IconButton, List, Spacer } from '@kestrin';
+import { HTMLFragment, IconButton, List, Spacer } from '@kestrin';
+
+import { ScheduleBanner } from './ScheduleBanner';
 
 /** One row of a tariff's features: an HTML line behind a glyph. */
 export interface FeatureRow {
@@ -37,7 +39,7 @@ function FeatureRowView({ label, icon = 'checkmark', color = 'primary', onPress 
 export function ScheduleFeaturesList({ featuresList, header, testID }: ScheduleFeaturesListProps) {
   if (!featuresList || featuresList.length === 0) return null;
   return (
-    <Banner margins="quad" testID={testID}>
+    <ScheduleBanner testID={testID}>
       <Spacer size="single" />
       {header}
       <List separator={Spacer} size="quad">
@@ -46,7 +48,7 @@ export function ScheduleFeaturesList({ featuresList, header, testID }: ScheduleF
         ))}
       </List>
       <Spacer size="single" />
-    </Banner>
+    </ScheduleBanner>
   );
 }
 
