@@ -1,4 +1,4 @@
-import type { ScheduleType } from '@src/stores/scheduleModels';
+import type { ScheduleType } from '@src/stores/schedule';
 
 /**
  * The parameters of every schedule URI. They arrive as text: `startDate` is the week's Monday in

@@ -1,6 +1,6 @@
 import { addDays, firstDayOfWeek } from '@src/common/weeks';
 import { makeDatestamp } from '@src/common/units';
-import type { ContractorType, ScheduleMatch, ScheduleType } from '@src/stores/scheduleModels';
+import type { ContractorType, ScheduleMatch, ScheduleType } from '@src/stores/schedule';
 
 /** The orders the contractor accepted outside the schedule, as the preference keeps them. */
 export const ACCEPTED_ORDERS_KEY = 'legacy/accepted_orders';

@@ -1,4 +1,4 @@
-import type { ScheduleActionType } from '@src/stores/scheduleModels';
+import type { ScheduleActionType } from '@src/stores/schedule';
 
 import { isWeekEditBlocked, minimumDaysNotice, minimumHoursNotice, tariffVariant, timeslotsOutcome, WORKHOURS_DIRECTION_NOTICE } from './scheduleRules';
 

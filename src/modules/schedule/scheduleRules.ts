@@ -1,5 +1,5 @@
 import { pluralize } from '@src/common/formatters';
-import type { Day, Schedule, ScheduleActionType, ScheduleType } from '@src/stores/scheduleModels';
+import type { Day, Schedule, ScheduleActionType, ScheduleType } from '@src/stores/schedule';
 
 const MOSCOW_OFFSET_MS = 3 * 60 * 60 * 1000;
 

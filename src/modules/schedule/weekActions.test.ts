@@ -1,4 +1,4 @@
-import type { ScheduleActionType } from '@src/stores/scheduleModels';
+import type { ScheduleActionType } from '@src/stores/schedule';
 
 import { confirmationCardPress, howItWorksNext, INTERVAL_NOTICE, isSaveBlocked, menuPress, validationNotice, weekStatus } from './weekActions';
 

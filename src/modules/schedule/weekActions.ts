@@ -1,4 +1,4 @@
-import type { ScheduleActionType, ScheduleType, ScheduleValidation } from '@src/stores/scheduleModels';
+import type { ScheduleActionType, ScheduleType, ScheduleValidation } from '@src/stores/schedule';
 
 import { minimumDaysNotice, minimumHoursNotice } from './scheduleRules';
 

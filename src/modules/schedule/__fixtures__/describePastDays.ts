@@ -1,5 +1,5 @@
 import { addDays, firstDayOfWeek } from '@src/common/weeks';
-import { Schedule } from '@src/stores/scheduleModels';
+import { Schedule } from '@src/stores/schedule';
 
 import { canSwitchDay, isPastDay } from '../scheduleRules';
 

@@ -1,7 +1,7 @@
 import { Application, Singleton } from '@framework';
-import { accountStore } from '@src/stores/AccountStore';
-import type { Cleaner } from '@src/stores/AccountStore';
-import { ScheduleStore, type ScheduleStoreInstance } from '@src/stores/scheduleModels';
+import { accountStore } from '@src/stores/account';
+import type { Cleaner } from '@src/stores/account';
+import { ScheduleStore, type ScheduleStoreInstance } from '@src/stores/schedule';
 
 import { flattenTable, scheduleRu } from '../locales/ru';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Singleton } from '@framework';
-import { renderWithProviders } from '@src/testing/render';
-import { ScheduleStore } from '@src/stores/scheduleModels';
+import { renderWithProviders } from '@framework/testing/render';
+import { ScheduleStore } from '@src/stores/schedule';
 
 import { scheduleTables, seedSchedule } from '../__fixtures__/seedSchedule';
 import { ScheduleDaysScreen } from '../screens/ScheduleDaysScreen';

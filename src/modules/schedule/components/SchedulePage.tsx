@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Empty, FetchContainer, FooterContainer, NavigationBar, ScrollContainer, useColorScheme } from '@kestrin';
-import type { Schedule, ScheduleStoreInstance } from '@src/stores/scheduleModels';
+import type { Schedule, ScheduleStoreInstance } from '@src/stores/schedule';
 
 /** Shown when a page is opened for a week the store does not hold. */
 export const UNKNOWN_WEEK_TEXT = 'Расписание на эту неделю недоступно';

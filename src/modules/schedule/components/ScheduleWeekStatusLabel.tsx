@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@framework';
 import { Label } from '@kestrin';
-import { ScheduleStore } from '@src/stores/scheduleModels';
+import { ScheduleStore } from '@src/stores/schedule';
 
 import { weekStatus } from '../weekActions';
 import { TimePeriodInner } from './TimePeriod';

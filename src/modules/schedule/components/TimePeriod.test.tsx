@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeLocale } from '@framework';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { flattenTable, scheduleRu } from '../locales/ru';
 import { TimePeriodInner, timePeriodTexts } from './TimePeriod';

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocale } from '@framework';
 import { Container, type ContainerProps, Padding, TimeButton } from '@kestrin';
-import type { Timeslot } from '@src/stores/scheduleModels';
+import type { Timeslot } from '@src/stores/schedule';
 
 export interface TimePickerProps extends Omit<ContainerProps, 'style' | 'onChange'> {
   timeslots: readonly Timeslot[];

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { makeLocale } from '@framework';
 import { HTMLFragment } from '@kestrin';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { flattenTable, scheduleRu } from './ru';
 

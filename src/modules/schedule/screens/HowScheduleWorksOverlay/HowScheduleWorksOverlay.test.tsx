@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Application, EventBus, parseURI } from '@framework';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { LinkRequestEvent } from '@src/modules/link';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { moscow } from '../../__fixtures__/describePastDays';
 import { scheduleTables, seedSchedule, startOf, type SeedOptions } from '../../__fixtures__/seedSchedule';

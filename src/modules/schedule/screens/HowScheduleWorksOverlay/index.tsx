@@ -6,7 +6,7 @@ import { Application, makeURIComponent, useLocale } from '@framework';
 import { HTMLFragment, Label, List, Overlay, OverlayScrollContainer, Spacer, StyledButton } from '@kestrin';
 import { Checkbox } from '@ostrel';
 import { SupportLinks } from '@src/common/SupportLinks';
-import { ScheduleStore } from '@src/stores/scheduleModels';
+import { ScheduleStore } from '@src/stores/schedule';
 
 import { requestLink } from '../../components/links';
 import type { ScheduleRouteParams } from '../../ScheduleRouteParams';

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EventBus } from '@framework';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { LinkRequestEvent } from '@src/modules/link';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { moscow } from '../../__fixtures__/describePastDays';
 import { scheduleTables, seedSchedule, setContracts, startOf, type SeedOptions } from '../../__fixtures__/seedSchedule';

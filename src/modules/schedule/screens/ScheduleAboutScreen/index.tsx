@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { useLocale } from '@framework';
 import { SupportLinks } from '@src/common/SupportLinks';
-import { accountStore } from '@src/stores/AccountStore';
-import { ScheduleStore } from '@src/stores/scheduleModels';
+import { accountStore } from '@src/stores/account';
+import { ScheduleStore } from '@src/stores/schedule';
 
 import { requestLink } from '../../components/links';
 import { SchedulePage } from '../../components/SchedulePage';

@@ -5,8 +5,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Application } from '@framework';
-import { AssignedOrdersStore, WaitingOrdersStore } from '@src/stores/orderStores';
-import { renderWithProviders } from '@src/testing/render';
+import { AssignedOrdersStore, WaitingOrdersStore } from '@src/stores/orders';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { moscow } from '../../__fixtures__/describePastDays';
 import { scheduleTables, seedSchedule, setContracts, startOf, type SeedOptions } from '../../__fixtures__/seedSchedule';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@framework';
 import { Container, DateButton, HTMLFragment, Label, Spacer, StyledButton } from '@kestrin';
-import { ScheduleStore } from '@src/stores/scheduleModels';
+import { ScheduleStore } from '@src/stores/schedule';
 
 import { NoticeCard } from '../../components/NoticeCard';
 import { ScheduleCard } from '../../components/ScheduleCard';

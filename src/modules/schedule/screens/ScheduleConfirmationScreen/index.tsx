@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Application, useLocale } from '@framework';
 import { upperFirst } from '@kestrin';
 import { SupportLinks } from '@src/common/SupportLinks';
-import { accountStore } from '@src/stores/AccountStore';
-import { AssignedOrdersStore, WaitingOrdersStore } from '@src/stores/orderStores';
-import { ScheduleStore } from '@src/stores/scheduleModels';
+import { accountStore } from '@src/stores/account';
+import { AssignedOrdersStore, WaitingOrdersStore } from '@src/stores/orders';
+import { ScheduleStore } from '@src/stores/schedule';
 
 import { requestLink } from '../../components/links';
 import { SchedulePage } from '../../components/SchedulePage';

@@ -3,13 +3,14 @@
  * @jest-environment-options {"timeZone": "Europe/Moscow"}
  */
 import { Application, makeLocale } from '@framework';
-import { SAVE_FAILED_NOTICE } from '@src/stores/Schedule';
 
 import { moscow } from '../../__fixtures__/describePastDays';
 import { scheduleTables, seedSchedule } from '../../__fixtures__/seedSchedule';
 import { saveSchedule } from './saveSchedule';
 
 const { mf } = makeLocale(() => scheduleTables);
+// The servers' refusal, as the week tells it.
+const SAVE_FAILED_NOTICE = 'В настоящий момент невозможно сохранить расписание. Пожалуйста обратитесь в поддержку';
 const FAILED = 'Не удалось сохранить расписание. Попробуйте еще раз или обратитесь в поддержку';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { Application } from '@framework';
 import type { Preferences } from '@src/modules/preferences';
-import { ErrorHandler } from '@src/stores/ErrorHandler';
-import { AssignedOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orderStores';
-import type { Schedule, ScheduleStoreInstance, ScheduleType } from '@src/stores/scheduleModels';
+import { ErrorHandler } from '@src/stores/session';
+import { AssignedOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
+import type { Schedule, ScheduleStoreInstance, ScheduleType } from '@src/stores/schedule';
 
 import { ACCEPTED_ORDERS_KEY } from '../../outOfSchedule';
 import { validationNotice } from '../../weekActions';

@@ -4,7 +4,7 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { moscow } from '../../__fixtures__/describePastDays';
 import { scheduleTables, seedSchedule, startOf, type SeedOptions } from '../../__fixtures__/seedSchedule';

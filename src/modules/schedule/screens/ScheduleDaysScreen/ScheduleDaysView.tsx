@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@framework';
 import { Container, Label, List, Separator, Spacer, StyledButton, SystemSwitch } from '@kestrin';
-import { ScheduleStore, type Day } from '@src/stores/scheduleModels';
+import { ScheduleStore, type Day } from '@src/stores/schedule';
 
 import { TimePeriod } from '../../components/TimePeriod';
 import { ScheduleCard } from '../../components/ScheduleCard';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { Application, useLocale } from '@framework';
 import { upperFirst } from '@kestrin';
-import { type Day, ScheduleStore } from '@src/stores/scheduleModels';
+import { type Day, ScheduleStore } from '@src/stores/schedule';
 
 import { SchedulePage } from '../../components/SchedulePage';
 import { canSwitchDay, minimumDaysNotice } from '../../scheduleRules';

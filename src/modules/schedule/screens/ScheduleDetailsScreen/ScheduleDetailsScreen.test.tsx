@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Application, EventBus } from '@framework';
 import { LinkRequestEvent } from '@src/modules/link';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { scheduleTables, seedSchedule, startOf } from '../../__fixtures__/seedSchedule';
 import { ScheduleDetailsScreen } from './index';

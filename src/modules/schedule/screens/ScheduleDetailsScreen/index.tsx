@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { Application, type Config, useLocale } from '@framework';
 import { SupportLinks } from '@src/common/SupportLinks';
-import { ScheduleStore } from '@src/stores/scheduleModels';
+import { ScheduleStore } from '@src/stores/schedule';
 
 import { requestLink } from '../../components/links';
 import { SchedulePage } from '../../components/SchedulePage';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { Application, useLocale } from '@framework';
 import { Label, Overlay, OverlayScrollContainer, Spacer } from '@kestrin';
-import { ScheduleStore, type ScheduleType } from '@src/stores/scheduleModels';
+import { ScheduleStore, type ScheduleType } from '@src/stores/schedule';
 
 import { ScheduleConfirmationCard } from '../../components/ScheduleConfirmationCard';
 import { ScheduleWeekStatusLabel } from '../../components/ScheduleWeekStatusLabel';

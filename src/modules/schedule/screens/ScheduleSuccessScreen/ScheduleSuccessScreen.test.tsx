@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import { Application } from '@framework';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { moscow } from '../../__fixtures__/describePastDays';
 import { scheduleTables, seedSchedule, startOf } from '../../__fixtures__/seedSchedule';
@@ -14,7 +14,7 @@ import { RECORDS_WAIT_MS, ScheduleSuccessScreen } from './index';
 
 // The two lists hold what each test puts in them; the page reads only their orders.
 const mockLists: { assigned: unknown[]; waiting: unknown[] } = { assigned: [], waiting: [] };
-jest.mock('@src/stores/orderStores', () => ({
+jest.mock('@src/stores/orders', () => ({
   AssignedOrdersStore: {
     get allIndexes() {
       return mockLists.assigned;

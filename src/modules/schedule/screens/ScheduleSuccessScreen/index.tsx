@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 
 import { Application, useLocale } from '@framework';
 import type { Preferences } from '@src/modules/preferences';
-import { AssignedOrdersStore, WaitingOrdersStore } from '@src/stores/orderStores';
-import { ScheduleStore, type ScheduleType } from '@src/stores/scheduleModels';
+import { AssignedOrdersStore, WaitingOrdersStore } from '@src/stores/orders';
+import { ScheduleStore, type ScheduleType } from '@src/stores/schedule';
 
 import { SchedulePage } from '../../components/SchedulePage';
 import { ACCEPTED_ORDERS_KEY, getOutOfScheduleOrders, parseAcceptedOrders } from '../../outOfSchedule';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useLocale } from '@framework';
 import { Container, Label, List, Spacer, StyledButton } from '@kestrin';
-import { ScheduleStore, type Timeslot } from '@src/stores/scheduleModels';
+import { ScheduleStore, type Timeslot } from '@src/stores/schedule';
 
 import { NoticeCard } from '../../components/NoticeCard';
 import { ScheduleCard } from '../../components/ScheduleCard';

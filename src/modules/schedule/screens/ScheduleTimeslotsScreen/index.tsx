@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { Application, useLocale } from '@framework';
-import { accountStore } from '@src/stores/AccountStore';
-import { ScheduleStore } from '@src/stores/scheduleModels';
+import { accountStore } from '@src/stores/account';
+import { ScheduleStore } from '@src/stores/schedule';
 
 import { SchedulePage } from '../../components/SchedulePage';
 import { timeslotsOutcome } from '../../scheduleRules';
