@@ -3,6 +3,10 @@ import type { AppModule, InitOptions } from '@framework';
 import { authentication } from './authentication';
 import { clipboard } from './clipboard';
 import { config } from './config';
+import { contractorsSupport } from './contractors-support';
+import { contractorsWarehouse } from './contractors-warehouse';
+import { courses, MainCoursesScreenEvent } from './courses';
+import { devtools } from './devtools';
 import { legacy } from './legacy';
 import { link } from './link';
 import { PlatformAPI, PlatformService, platform } from './platform';
@@ -16,6 +20,7 @@ import {
   schedule,
 } from './schedule';
 import { storage } from './storage';
+import { upgradeReminder } from './upgrade-reminder';
 
 /**
  * The application's modules, sorted by name (the framework orders them by their dependencies).
@@ -29,10 +34,10 @@ export const modules: AppModule[] = [
   authentication,
   clipboard,
   config,
-  // contractors-support
-  // contractors-warehouse
-  // courses
-  // devtools
+  contractorsSupport,
+  contractorsWarehouse,
+  courses,
+  devtools,
   legacy,
   link,
   // notification
@@ -40,7 +45,7 @@ export const modules: AppModule[] = [
   preferences,
   schedule,
   storage,
-  // upgrade-reminder
+  upgradeReminder,
 ];
 
 /** Start-up options by module name (the factory of module X is given `defaults[X]`). */
@@ -63,6 +68,6 @@ export const connections: NonNullable<InitOptions['connections']> = {
   [ContractorsScheduleTimeslotsEvent.value]: '/schedule/time-slots',
   [ContractorsScheduleConfirmationEvent.value]: '/schedule/confirmation',
   [ContractorsScheduleDetailsEvent.value]: '/schedule/details',
-  'courses/main': '/courses/main', // MainCoursesScreenEvent (courses)
+  [MainCoursesScreenEvent.value]: '/courses/main',
   'legacy/version-long-press': '#overlay:///devtools/menu', // ProfileVersionLongPressEvent (legacy)
 };
