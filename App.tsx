@@ -59,10 +59,12 @@ export default function App() {
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (!fontsLoaded && !fontError) return null;
   const galleryKit = dev?.galleryFromLocation();
+  // A test page drives the stores itself: the app's shell stays out of its way.
+  const root = dev && galleryKit ? dev.GalleryRoot : dev?.isTestPageAddress() ? PlaceholderRoot : undefined;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        {dev && galleryKit ? <Application root={dev.GalleryRoot} /> : <Application fallback={PlaceholderRoot} />}
+        {root ? <Application root={root} /> : <Application fallback={PlaceholderRoot} />}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
