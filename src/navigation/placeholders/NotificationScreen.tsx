@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Separator, Text } from '@ostrel';
@@ -25,9 +25,10 @@ export function NotificationScreen() {
   const id = String(route.params?.notification ?? '');
   const [load, setLoad] = useState<NoticeLoad>({ kind: 'loading' });
 
-  const fetchNotice = useCallback(() => {
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
     let current = true;
-    setLoad({ kind: 'loading' });
     apiService.bff
       .get('/http/cleaner/notification', { params: { notification_id: id } })
       .then((answer) => {
@@ -40,14 +41,17 @@ export function NotificationScreen() {
     return () => {
       current = false;
     };
-  }, [id]);
+  }, [id, attempt]);
 
-  useEffect(() => fetchNotice(), [fetchNotice]);
+  const retry = () => {
+    setLoad({ kind: 'loading' });
+    setAttempt((count) => count + 1);
+  };
 
   return (
     <PlaceholderScreen title="Уведомление" testID="notificationScreen">
       {load.kind === 'loading' ? <Loader /> : null}
-      {load.kind === 'failed' ? <ErrorMessage onButtonPress={fetchNotice} /> : null}
+      {load.kind === 'failed' ? <ErrorMessage onButtonPress={retry} /> : null}
       {load.kind === 'loaded' ? (
         <ScrollView contentContainerStyle={styles.content}>
           <Text preset="header2" testID="notificationHeader">
@@ -60,3 +64,7 @@ export function NotificationScreen() {
     </PlaceholderScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+});

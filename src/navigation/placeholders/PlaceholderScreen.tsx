@@ -17,7 +17,7 @@ export interface PlaceholderProps {
 /** A screen whose own content is still to come: its header, a way back, and a short note. */
 export function PlaceholderScreen({ title, children, testID }: PlaceholderProps) {
   const navigation = useNavigation();
-  const back = navigation.canGoBack() ? { node: <Icon name="back" />, onPress: () => navigation.goBack(), testID: 'placeholderBack' } : undefined;
+  const back = navigation.canGoBack() ? { node: <Icon name="back" />, onPress: () => navigation.goBack() } : undefined;
   return (
     <Screen testID={testID ?? 'placeholderScreen'} style={styles.screen}>
       <Header title={title} leftView={back} withSafeAreaPadding={false} />

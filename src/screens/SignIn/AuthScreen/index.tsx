@@ -43,7 +43,7 @@ export const AuthScreen = observer(function AuthScreen({ navigation }: StackScre
 
   return (
     <Screen testID="authScreen">
-      <Header title="Вход" withSafeAreaPadding={false} leftView={{ node: <Icon name="back" />, onPress: () => navigation.goBack(), testID: 'authBack' }} />
+      <Header title="Вход" withSafeAreaPadding={false} leftView={{ node: <Icon name="back" />, onPress: () => navigation.goBack()}} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {codeRequested ? (
           <CodeEntryForm

@@ -26,7 +26,7 @@ const SLIDE_FADE_MS = 2000;
 type SlideAnimation = 'fadeIn' | 'fadeOut';
 
 function useFade(target: number, duration: number, restartKey?: unknown) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (target === 1) value.setValue(0);
     const run = Animated.timing(value, { toValue: target, duration, useNativeDriver: false });

@@ -18,7 +18,7 @@ export function TermsOfUseScreen({ navigation }: StackScreenProps<ParamListBase>
       <Header
         title="Условия использования сервиса"
         withSafeAreaPadding={false}
-        leftView={{ node: <Icon name="back" />, onPress: () => navigation.goBack(), testID: 'termsBack' }}
+        leftView={{ node: <Icon name="back" />, onPress: () => navigation.goBack()}}
       />
       <WebView testID="termsWebView" source={{ uri: termsAddress() }} originWhitelist={ANY_ORIGIN} style={styles.fill} />
     </Screen>
