@@ -14,8 +14,8 @@ import { logOut } from './logOut';
  * version, and the way out.
  */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const { firstName, middleName } = accountStore.cleaner ?? {};
-  const name = [firstName, middleName].filter(Boolean).join(' ');
+  const { firstName, lastName } = accountStore.cleaner ?? {};
+  const name = [firstName, lastName].filter(Boolean).join(' ');
   return (
     <PlaceholderScreen title="Профиль" testID="profileScreen">
       <View style={styles.content}>
