@@ -4,6 +4,7 @@ import { SupportLinks } from '@src/common/SupportLinks';
 import { LinkRequestEvent } from '@src/modules/link/LinkEvents';
 import { linkOpener } from '@src/platform/linking';
 import { describeFailure } from '@src/stores/describeFailure';
+import { appStateStore } from '@src/stores/app';
 import { ErrorHandler } from '@src/stores/ErrorHandler';
 
 /** The recruitment telephone of the legacy configuration, as the screen shows it. */
@@ -25,4 +26,9 @@ export function callSupport(): void {
     opening = Promise.reject(failure);
   }
   opening.catch((failure: unknown) => ErrorHandler.handleError('openURL', describeFailure(failure).message));
+}
+
+/** Leaves through the application state's logout, which asks first when there is an account. */
+export function logOut(): void {
+  appStateStore.logOut().catch((failure: unknown) => ErrorHandler.handleWarning('AuthStore.logOut', describeFailure(failure)));
 }
