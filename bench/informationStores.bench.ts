@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 
 import { PlatformCache } from '@framework';
-import { ContractorsWarehouseStore } from '@src/stores/ContractorsWarehouseStore';
-import { NewsStore } from '@src/stores/NewsStore';
+import { ContractorsWarehouseStore } from '@src/stores/warehouse';
+import { NewsStore } from '@src/stores/information';
 import { startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 const DEMO = '79161234567';

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 
 import makeCalendarDate from '@src/common/dates';
-import type { OrderDetails } from '@src/stores/OrderDetails';
+import type { OrderDetails } from '@src/stores/orders';
 import { OrderIndexStore, type OrderListEntry, type TakingRuleSchedule } from '@src/stores/orders/OrderIndexStore';
 import { OrderTag } from '@src/stores/orders/OrderTag';
 

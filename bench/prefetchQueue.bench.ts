@@ -1,8 +1,7 @@
 import { when } from 'mobx';
 
-import { apiService } from '@src/stores/ApiService';
-import type { OrderIndex } from '@src/stores/OrderIndex';
-import { OrderIndexStore } from '@src/stores/orders/OrderIndexStore';
+import { apiService } from '@src/stores/session';
+import { type OrderIndex, OrderIndexStore } from '@src/stores/orders';
 import { startSessionAppAt, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import { loadFixtures } from '../server/fixtures';

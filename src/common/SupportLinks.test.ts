@@ -1,6 +1,6 @@
 import { Config, init, makeModule, resetApplication, Application } from '@framework';
 import { linkOpener, RefusedLinkError } from '@src/platform/linking';
-import { ErrorHandler } from '@src/stores/ErrorHandler';
+import { ErrorHandler } from '@src/stores/session/ErrorHandler';
 
 import { openTelegram, openURL, openViber, SupportLinks, type SupportLinkValues } from './SupportLinks';
 

@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { makeModule } from '@framework';
 import makeCalendarDate from '@src/common/dates';
 import { formatMoney, formatOrderStartTime, formatPeriod } from '@src/common/formatters';
-import { accountStore } from '@src/stores/AccountStore';
-import { authStore } from '@src/stores/AuthStore';
-import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orderStores';
-import { ScheduleStore } from '@src/stores/ScheduleStore';
+import { accountStore } from '@src/stores/account';
+import { authStore } from '@src/stores/session';
+import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
+import { ScheduleStore } from '@src/stores/schedule';
 
 import { describeTestFailure as describe, TestPageAction as Action } from './TestPageAction';
 

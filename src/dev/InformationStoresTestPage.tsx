@@ -3,13 +3,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { makeModule } from '@framework';
-import { apiService } from '@src/stores/ApiService';
-import { authStore } from '@src/stores/AuthStore';
-import { CommunicationsStore } from '@src/stores/CommunicationsStore';
-import { ContractorsWarehouseStore } from '@src/stores/ContractorsWarehouseStore';
-import { CountersStore } from '@src/stores/CountersStore';
-import { NewsStore } from '@src/stores/NewsStore';
-import regulationsStore, { RegulationsStore } from '@src/stores/RegulationsStore';
+import { apiService, authStore } from '@src/stores/session';
+import { CommunicationsStore, CountersStore, NewsStore } from '@src/stores/information';
+import { ContractorsWarehouseStore } from '@src/stores/warehouse';
+import regulationsStore, { RegulationsStore } from '@src/stores/regulations';
 
 import { describeTestFailure as describe, TestPageAction as Action } from './TestPageAction';
 

@@ -3,11 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Application, makeModule, Toast } from '@framework';
-import { authStore } from '@src/stores/AuthStore';
-import { makeIndex } from '@src/stores/makeIndex';
-import type { OrderIndex } from '@src/stores/OrderIndex';
-import { OrderIndexError } from '@src/stores/OrderIndexError';
-import { ScheduleStore } from '@src/stores/scheduleModels';
+import { authStore } from '@src/stores/session';
+import { makeIndex, type OrderIndex, OrderIndexError } from '@src/stores/orders';
+import { ScheduleStore } from '@src/stores/schedule';
 
 import { TestPageAction as Action } from './TestPageAction';
 

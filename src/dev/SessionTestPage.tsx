@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Application, makeModule, type Platform } from '@framework';
-import { apiService } from '@src/stores/ApiService';
-import { authStore } from '@src/stores/AuthStore';
+import { apiService, authStore } from '@src/stores/session';
 
 import { describeTestFailure as describe, TestPageAction as Action } from './TestPageAction';
 

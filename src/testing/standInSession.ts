@@ -4,7 +4,7 @@ import { authentication } from '@src/modules/authentication';
 import { config } from '@src/modules/config';
 import { PlatformAPI, PlatformService, platform } from '@src/modules/platform';
 import { storage } from '@src/modules/storage';
-import { authStore } from '@src/stores/AuthStore';
+import { authStore } from '@src/stores/session';
 
 import type { FastifyInstance } from 'fastify';
 

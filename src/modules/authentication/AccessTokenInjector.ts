@@ -1,5 +1,5 @@
 import type { CallContext, Stage } from '@framework';
-import { authStore, type AuthStore } from '@src/stores/AuthStore';
+import { authStore, type AuthStore } from '@src/stores/session';
 
 /** Adds the session's access token to every platform call; stops the call when signed out. */
 export class AccessTokenInjector {

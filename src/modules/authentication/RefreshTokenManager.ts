@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 
 import type { CallContext, Stage } from '@framework';
-import { authStore, type AuthStore } from '@src/stores/AuthStore';
+import { authStore, type AuthStore } from '@src/stores/session';
 
 const statusOf = (error: unknown) => (error as AxiosError | undefined)?.response?.status;
 

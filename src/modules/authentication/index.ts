@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
 import { Application, ApplicationStartEvent, EventBus, makeModule, type Platform, PlatformCache } from '@framework';
-import { authStore } from '@src/stores/AuthStore';
+import { authStore } from '@src/stores/session';
 
 import { AccessTokenInjector } from './AccessTokenInjector';
 import { RefreshTokenManager } from './RefreshTokenManager';

@@ -1,6 +1,5 @@
 import { Application, type Platform, PlatformCache } from '@framework';
-import { apiService } from '@src/stores/ApiService';
-import { authStore } from '@src/stores/AuthStore';
+import { apiService, authStore } from '@src/stores/session';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import { authenticate } from '../../../server/auth';

@@ -8,8 +8,8 @@ import { reaction } from 'mobx';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
-import { accountStore } from '../AccountStore';
-import { apiService } from '../ApiService';
+import { accountStore } from './AccountStore';
+import { apiService } from '../session/ApiService';
 import { findIndex, makeIndex, registrySession, resetRegistry } from '../orders/orderRegistry';
 import { AccountPeriod, PERIOD_DETALIZATION_PATH } from './AccountPeriod';
 import { AccountPeriodError } from './AccountPeriodError';

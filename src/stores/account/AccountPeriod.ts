@@ -3,8 +3,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import makeCalendarDate from '@src/common/dates';
 import { upperCaseFirst } from '@src/common/formatters';
 
-import { apiService } from '../ApiService';
-import { isHttpFailure, storeErrorOf } from '../httpFailure';
+import { apiService } from '../session/ApiService';
+import { isHttpFailure, storeErrorOf } from '../session/httpFailure';
 import { registrySession } from '../orders/orderRegistry';
 import { AccountPeriodError } from './AccountPeriodError';
 import { makeDetalization, type PeriodDetalization, type PeriodRecord } from './makePeriods';

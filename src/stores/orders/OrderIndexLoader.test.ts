@@ -3,8 +3,8 @@ import { autorun } from 'mobx';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
-import { apiService } from '../ApiService';
-import type { OrderIndex } from '../OrderIndex';
+import { apiService } from '../session/ApiService';
+import type { OrderIndex } from './OrderIndex';
 import { OrderIndexLoader } from './OrderIndexLoader';
 import { makeIndex, resetRegistry } from './orderRegistry';
 

@@ -9,10 +9,10 @@ import makeCalendarDate from '@src/common/dates';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
-import { accountStore } from '../AccountStore';
-import { ErrorHandler } from '../ErrorHandler';
-import type { OrderDetails } from '../OrderDetails';
-import type { OrderIndex } from '../OrderIndex';
+import { accountStore } from '../account/AccountStore';
+import { ErrorHandler } from '../session/ErrorHandler';
+import type { OrderDetails } from './OrderDetails';
+import type { OrderIndex } from './OrderIndex';
 import { CLEANER_SCHEDULE_PATH, type OrderListEntry, OrderIndexStore, type TakingRuleSchedule } from './OrderIndexStore';
 import { OrderIndexStoreError } from './OrderIndexStoreError';
 import { OrderTag } from './OrderTag';

@@ -3,12 +3,13 @@ import { action, computed, type IComputedValue, makeObservable, observable, when
 import makeCalendarDate from '@src/common/dates';
 import { addDays, beginningOfDay } from '@src/common/weeks';
 
-import { accountStore, type OrderListMode } from '../AccountStore';
-import { apiService } from '../ApiService';
-import { ErrorHandler } from '../ErrorHandler';
-import { isHttpFailure, isRecord, storeErrorOf } from '../httpFailure';
-import type { OrderIndex } from '../OrderIndex';
-import { ScheduleStore } from '../ScheduleStore';
+import { accountStore } from '../account/AccountStore';
+import { apiService } from '../session/ApiService';
+import { ErrorHandler } from '../session/ErrorHandler';
+import { isHttpFailure, isRecord, storeErrorOf } from '../session/httpFailure';
+import type { OrderIndex } from './OrderIndex';
+import type { OrderListMode } from './OrderListMode';
+import { ScheduleStore } from '../schedule/ScheduleStore';
 import { findIndex, makeIndex, orderLoader, prefetch, resetRegistry } from './orderRegistry';
 import { OrderIndexStoreError } from './OrderIndexStoreError';
 import { computedTree } from './computedTree';

@@ -1,5 +1,5 @@
-import { OrderIndex, type OrderIndexRecord } from '../OrderIndex';
-import { SessionEpoch } from '../SessionEpoch';
+import { OrderIndex, type OrderIndexRecord } from './OrderIndex';
+import { SessionEpoch } from '../session/SessionEpoch';
 import { OrderIndexLoader } from './OrderIndexLoader';
 
 export { OrderIndex };

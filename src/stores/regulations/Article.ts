@@ -2,8 +2,8 @@ import { action, computed, makeObservable } from 'mobx';
 
 import { StoreError } from '@framework';
 
-import { apiService } from '../ApiService';
-import { isHttpFailure } from '../httpFailure';
+import { apiService } from '../session/ApiService';
+import { isHttpFailure } from '../session/httpFailure';
 import { type RegulationId, RegulationItem, type RegulationVideo } from './RegulationItem';
 
 export const REGULATION_ARTICLE_PATH = '/http/cleaner/regulationArticle';

@@ -2,7 +2,7 @@ import { action, comparer, computed, makeObservable, observable, type Observable
 
 import { StoreError } from '@framework';
 
-import { isRecord } from '../httpFailure';
+import { isRecord } from '../session/httpFailure';
 import { Article } from './Article';
 import { type RegulationId, RegulationItem, type RegulationVideo } from './RegulationItem';
 

@@ -2,8 +2,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { StoreError } from '@framework';
 
-import { apiService } from '../ApiService';
-import { isHttpFailure, isRecord, storeErrorOf } from '../httpFailure';
+import { apiService } from '../session/ApiService';
+import { isHttpFailure, isRecord, storeErrorOf } from '../session/httpFailure';
 
 export type RegulationItemState = 'initial' | 'pending' | 'fetched' | 'error';
 

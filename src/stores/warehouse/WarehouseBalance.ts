@@ -1,4 +1,4 @@
-import { isRecord } from '../httpFailure';
+import { isRecord } from '../session/httpFailure';
 
 /** One item of the stock balance answer, keys as the stock service writes them. */
 export interface WarehouseBalanceItem {

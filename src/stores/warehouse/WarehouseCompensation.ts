@@ -1,4 +1,4 @@
-import { isRecord } from '../httpFailure';
+import { isRecord } from '../session/httpFailure';
 
 /** One cashback item of the answer: whole roubles for the orders done with one supply. */
 export interface WarehouseCompensationItem {

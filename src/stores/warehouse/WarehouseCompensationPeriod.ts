@@ -1,4 +1,4 @@
-import { isRecord } from '../httpFailure';
+import { isRecord } from '../session/httpFailure';
 
 /** The accrual period of the answer: its ends as milliseconds or date texts. */
 export interface WarehouseCompensationPeriodRecord {

@@ -1,4 +1,4 @@
-import { OrderIndexStore } from './orders/OrderIndexStore';
+import { OrderIndexStore } from './OrderIndexStore';
 
 export { OrderIndex } from './OrderIndex';
 export { OrderIndexError } from './OrderIndexError';
@@ -8,8 +8,8 @@ export {
   type DayStripEntry,
   type OrderListEntry,
   type OrderListMode,
-} from './orders/OrderIndexStore';
-export { OrderIndexStoreError } from './orders/OrderIndexStoreError';
+} from './OrderIndexStore';
+export { OrderIndexStoreError } from './OrderIndexStoreError';
 
 // The four lists read the account only when they fetch, so making them here constructs nothing
 // of the account or its periods; each takes the one schedule store.

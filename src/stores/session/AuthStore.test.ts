@@ -4,9 +4,9 @@ import { Application, type Config, Toast } from '@framework';
 import { createMemoryTokenStorage } from '@src/platform/tokenStorage/TokenStorage';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
-import { authenticate } from '../../server/auth';
-import type { ControlClient } from '../../server/ControlClient';
-import { accountStore } from './AccountStore';
+import { authenticate } from '../../../server/auth';
+import type { ControlClient } from '../../../server/ControlClient';
+import { accountStore } from '../account/AccountStore';
 import { ApiService, apiService } from './ApiService';
 import { AuthStore, authStore } from './AuthStore';
 import { ErrorHandler } from './ErrorHandler';

@@ -6,8 +6,8 @@ import { Application, PlatformCache } from '@framework';
 import { addDays, firstDayOfWeek } from '@src/common/weeks';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../server/ControlClient';
-import { moscowClock } from '../../server/routes/moscowTime';
+import type { ControlClient } from '../../../server/ControlClient';
+import { moscowClock } from '../../../server/routes/moscowTime';
 import { type RawTimeslotGroup, SAVE_FAILED_NOTICE, Schedule } from './Schedule';
 
 // Monday 4 January 2027; the week runs to Sunday the 10th.

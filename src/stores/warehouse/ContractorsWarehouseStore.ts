@@ -3,11 +3,11 @@ import { action, comparer, computed, makeObservable, observable, type Observable
 
 import { Application, type Config, type Platform, Singleton } from '@framework';
 
-import { isRecord } from './httpFailure';
-import { SessionEpoch } from './SessionEpoch';
-import { WarehouseBalance, type WarehouseBalanceItem } from './warehouse/WarehouseBalance';
-import { WarehouseCompensation, type WarehouseCompensationItem } from './warehouse/WarehouseCompensation';
-import { WarehouseCompensationPeriod, type WarehouseCompensationPeriodRecord } from './warehouse/WarehouseCompensationPeriod';
+import { isRecord } from '../session/httpFailure';
+import { SessionEpoch } from '../session/SessionEpoch';
+import { WarehouseBalance, type WarehouseBalanceItem } from './WarehouseBalance';
+import { WarehouseCompensation, type WarehouseCompensationItem } from './WarehouseCompensation';
+import { WarehouseCompensationPeriod, type WarehouseCompensationPeriodRecord } from './WarehouseCompensationPeriod';
 
 /** A warehouse where the stock is refilled, from the configuration value "warehouse". */
 export interface Warehouse {

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../server/ControlClient';
+import type { ControlClient } from '../../../server/ControlClient';
 import { COMMUNICATIONS_PATH, CommunicationsStore, MARK_COMMUNICATIONS_AS_READ_PATH } from './CommunicationsStore';
 import type { CursorListStore, FeedItem } from './CursorListStore';
 import { MARK_NEWS_AS_READ_PATH, NEWS_PATH, NewsStore } from './NewsStore';

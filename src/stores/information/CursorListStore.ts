@@ -1,8 +1,8 @@
 import { action, comparer, computed, makeObservable, observable, type ObservableMap } from 'mobx';
 
-import { apiService } from './ApiService';
-import { isHttpFailure, isRecord } from './httpFailure';
-import { SessionEpoch } from './SessionEpoch';
+import { apiService } from '../session/ApiService';
+import { isHttpFailure, isRecord } from '../session/httpFailure';
+import { SessionEpoch } from '../session/SessionEpoch';
 
 /** One item of a feed as the server sends it; the lists read `id`, `header`, `publishedAt`, `readAt`. */
 export interface FeedItem {

@@ -3,8 +3,8 @@ import { reaction } from 'mobx';
 import { appVersion, platformName } from '@src/platform/device';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../server/ControlClient';
-import { AccountPeriod } from './account/AccountPeriod';
+import type { ControlClient } from '../../../server/ControlClient';
+import { AccountPeriod } from './AccountPeriod';
 import {
   AccountStore,
   AccountStoreError,
@@ -17,7 +17,7 @@ import {
   PROFILE_PATH,
   SETTINGS_PATH,
 } from './AccountStore';
-import { ErrorHandler } from './ErrorHandler';
+import { ErrorHandler } from '../session/ErrorHandler';
 
 let server: StandInServer;
 let control: ControlClient;

@@ -6,8 +6,8 @@ import { Application, PlatformCache } from '@framework';
 import { addDays, firstDayOfWeek } from '@src/common/weeks';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../server/ControlClient';
-import { moscowDatestamp } from '../../server/routes/moscowTime';
+import type { ControlClient } from '../../../server/ControlClient';
+import { moscowDatestamp } from '../../../server/routes/moscowTime';
 import { type RawTimeslotGroup, Schedule } from './Schedule';
 import type { ScheduleInput } from './ScheduleInput';
 

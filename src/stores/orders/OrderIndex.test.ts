@@ -1,8 +1,8 @@
-import { authStore } from '@src/stores/AuthStore';
+import { authStore } from '@src/stores/session/AuthStore';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../server/ControlClient';
-import { ErrorHandler } from './ErrorHandler';
+import type { ControlClient } from '../../../server/ControlClient';
+import { ErrorHandler } from '../session/ErrorHandler';
 import { findIndex, makeIndex, resetIndexes } from './makeIndex';
 import type { OrderDetails } from './OrderDetails';
 import { ORDER_PATHS, OrderIndex } from './OrderIndex';

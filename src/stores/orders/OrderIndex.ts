@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { apiService } from './ApiService';
-import { describeFailure } from './describeFailure';
-import { ErrorHandler } from './ErrorHandler';
-import { isHttpFailure, storeErrorOf } from './httpFailure';
+import { apiService } from '../session/ApiService';
+import { describeFailure } from '../session/describeFailure';
+import { ErrorHandler } from '../session/ErrorHandler';
+import { isHttpFailure, storeErrorOf } from '../session/httpFailure';
 import type { OrderCargo, OrderDetails } from './OrderDetails';
 import { OrderIndexError } from './OrderIndexError';
 

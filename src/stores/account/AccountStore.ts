@@ -5,13 +5,14 @@ import makeCalendarDate from '@src/common/dates';
 import { upperCaseFirst } from '@src/common/formatters';
 import { appVersion, platformName } from '@src/platform/device';
 
-import type { AccountPeriod } from './account/AccountPeriod';
-import { groupsComparer } from './account/sameGroups';
-import { makePeriods, type PeriodRecord } from './account/makePeriods';
-import { apiService } from './ApiService';
-import { ErrorHandler } from './ErrorHandler';
-import { isHttpFailure, storeErrorOf } from './httpFailure';
-import { SessionEpoch } from './SessionEpoch';
+import type { AccountPeriod } from './AccountPeriod';
+import { groupsComparer } from './sameGroups';
+import { makePeriods, type PeriodRecord } from './makePeriods';
+import { apiService } from '../session/ApiService';
+import { ErrorHandler } from '../session/ErrorHandler';
+import { isHttpFailure, storeErrorOf } from '../session/httpFailure';
+import { SessionEpoch } from '../session/SessionEpoch';
+import type { OrderListMode } from '../orders/OrderListMode';
 
 /** Contact kinds of the contractor record, readable both ways. */
 export enum ContactType {
@@ -46,8 +47,6 @@ export enum CleanerContracts {
   cleaning_flat_standard = 'cleaning_flat_standard',
   cleaning_flat_windows = 'cleaning_flat_windows',
 }
-
-export type OrderListMode = 'assigned' | 'available' | 'unconfirmed' | 'done';
 
 export type OrderEndpoints = Partial<Record<OrderListMode, string>>;
 

@@ -1,9 +1,9 @@
 import { accountStore } from './AccountStore';
 
-export { AccountPeriod, type EntryGroup } from './account/AccountPeriod';
-export { AccountPeriodError } from './account/AccountPeriodError';
-export { makeDateWithTimezone, makeDetalization, makePeriods } from './account/makePeriods';
-export { OperationEntry } from './account/OperationEntry';
+export { AccountPeriod, type EntryGroup } from './AccountPeriod';
+export { AccountPeriodError } from './AccountPeriodError';
+export { makeDateWithTimezone, makeDetalization, makePeriods } from './makePeriods';
+export { OperationEntry } from './OperationEntry';
 export {
   AccountStore,
   AccountStoreError,

@@ -1,7 +1,7 @@
-import { apiService } from '@src/stores/ApiService';
+import { apiService } from '@src/stores/session/ApiService';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../server/ControlClient';
+import type { ControlClient } from '../../../server/ControlClient';
 import { CountersStore, NEWS_COUNT_PATH } from './CountersStore';
 import { MARK_COMMUNICATIONS_AS_READ_PATH } from './CommunicationsStore';
 

@@ -2,14 +2,14 @@ import { action, comparer, computed, makeObservable, observable, type Observable
 
 import { StoreError } from '@framework';
 
-import { apiService } from './ApiService';
-import { describeFailure } from './describeFailure';
-import { ErrorHandler } from './ErrorHandler';
-import { isHttpFailure, isRecord, storeErrorOf } from './httpFailure';
-import { Article, ArticleError, type ArticleContent } from './regulations/Article';
-import { Category, CategoryError, categoryRecordOf, entriesWithId, type CategoryRecord, type CategorySummary } from './regulations/Category';
-import type { RegulationId } from './regulations/RegulationItem';
-import { SessionEpoch } from './SessionEpoch';
+import { apiService } from '../session/ApiService';
+import { describeFailure } from '../session/describeFailure';
+import { ErrorHandler } from '../session/ErrorHandler';
+import { isHttpFailure, isRecord, storeErrorOf } from '../session/httpFailure';
+import { Article, ArticleError, type ArticleContent } from './Article';
+import { Category, CategoryError, categoryRecordOf, entriesWithId, type CategoryRecord, type CategorySummary } from './Category';
+import type { RegulationId } from './RegulationItem';
+import { SessionEpoch } from '../session/SessionEpoch';
 
 export const REGULATIONS_PATH = '/http/cleaner/regulations';
 

@@ -5,7 +5,7 @@ import { Application, type Config, Toast } from '@framework';
 import { appUserAgent } from '@src/platform/device';
 import { tokenStorage, type TokenStorage } from '@src/platform/tokenStorage';
 
-import { accountStore } from './AccountStore';
+import { accountStore } from '../account/AccountStore';
 import { apiService, type ApiService, type SessionPort } from './ApiService';
 import { ErrorHandler } from './ErrorHandler';
 import { describeFailure } from './describeFailure';

@@ -6,8 +6,8 @@
 import makeCalendarDate from '@src/common/dates';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../server/ControlClient';
-import { accountStore } from './AccountStore';
+import type { ControlClient } from '../../../server/ControlClient';
+import { accountStore } from '../account/AccountStore';
 import {
   AssignedOrdersStore,
   AvailableOrdersStore,
@@ -16,7 +16,7 @@ import {
   OrderIndexStore,
   WaitingOrdersStore,
 } from './orderStores';
-import { ScheduleStore } from './ScheduleStore';
+import { ScheduleStore } from '../schedule/ScheduleStore';
 
 let server: StandInServer;
 let control: ControlClient;
@@ -78,8 +78,8 @@ describe('the four order lists', () => {
 
 describe('module load', () => {
   it.each([
-    ['the order lists first', ['./orderStores', './accountModels']],
-    ['the account first', ['./accountModels', './orderStores']],
+    ['the order lists first', ['./orderStores', '../account/accountModels']],
+    ['the account first', ['../account/accountModels', './orderStores']],
   ])('works with %s, constructing nothing of the other', (_case, paths) => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load, in a given order

@@ -1,11 +1,11 @@
 import { reaction } from 'mobx';
 
 import { Application, type Config, PlatformCache } from '@framework';
-import { authStore } from '@src/stores/AuthStore';
+import { authStore } from '@src/stores/session/AuthStore';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
-import appConfig from '../../app.config';
-import type { ControlClient } from '../../server/ControlClient';
+import appConfig from '../../../app.config';
+import type { ControlClient } from '../../../server/ControlClient';
 import { ContractorsWarehouseStore, WarehouseBalance, warehouseModels } from './ContractorsWarehouseStore';
 
 const DEMO = '79161234567';

@@ -2,9 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Singleton } from '@framework';
 
-import { apiService } from './ApiService';
-import { isHttpFailure, isRecord } from './httpFailure';
-import { SessionEpoch } from './SessionEpoch';
+import { apiService } from '../session/ApiService';
+import { isHttpFailure, isRecord } from '../session/httpFailure';
+import { SessionEpoch } from '../session/SessionEpoch';
 
 export const NEWS_COUNT_PATH = '/http/cleaner/newsCount';
 

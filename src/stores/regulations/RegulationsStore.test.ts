@@ -1,10 +1,10 @@
-import { authStore } from '@src/stores/AuthStore';
+import { authStore } from '@src/stores/session/AuthStore';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../server/ControlClient';
-import { ErrorHandler } from './ErrorHandler';
-import { REGULATION_ARTICLE_PATH, REGULATION_PREFERENCE_PATH } from './regulations/Article';
-import { REGULATION_CATEGORY_PATH } from './regulations/Category';
+import type { ControlClient } from '../../../server/ControlClient';
+import { ErrorHandler } from '../session/ErrorHandler';
+import { REGULATION_ARTICLE_PATH, REGULATION_PREFERENCE_PATH } from './Article';
+import { REGULATION_CATEGORY_PATH } from './Category';
 import regulationsStore, {
   Article,
   ArticleError,

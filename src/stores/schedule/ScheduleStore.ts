@@ -7,7 +7,7 @@ import type { Preferences } from '@src/modules/preferences';
 
 import { contractorTypeOf, type ContractorType, Schedule } from './Schedule';
 import type { ScheduleType } from './ScheduleInput';
-import { SessionEpoch } from './SessionEpoch';
+import { SessionEpoch } from '../session/SessionEpoch';
 
 export const ScheduleCtaStatuses = {
   NA: 'NA',

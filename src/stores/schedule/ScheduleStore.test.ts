@@ -8,8 +8,8 @@ import { Application, PlatformCache, Singleton } from '@framework';
 import { preferences as preferencesModule, type Preferences } from '@src/modules/preferences';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../server/ControlClient';
-import { moscowClock } from '../../server/routes/moscowTime';
+import type { ControlClient } from '../../../server/ControlClient';
+import { moscowClock } from '../../../server/routes/moscowTime';
 import type { RawTimeslotGroup, Schedule } from './Schedule';
 import { ScheduleCtaStatuses, ScheduleStateBitmasks, ScheduleStore, ScheduleStoreError, type ScheduleStoreInstance } from './ScheduleStore';
 

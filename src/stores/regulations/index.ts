@@ -1,0 +1,2 @@
+export { default } from './RegulationsStore';
+export * from './RegulationsStore';

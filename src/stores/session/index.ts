@@ -1,0 +1,8 @@
+// The session: sign-in and its tokens, the HTTP clients, failure reporting, and the epoch that
+// tells an answer of an ended session from a current one.
+export * from './ApiService';
+export * from './AuthStore';
+export * from './describeFailure';
+export * from './ErrorHandler';
+export * from './httpFailure';
+export * from './SessionEpoch';
