@@ -5,7 +5,7 @@ import { Separator, Text } from '@ostrel';
 import { LegacyButton } from '@src/components/LegacyButton';
 import { appVersion } from '@src/screens/SignIn/appVersion';
 import { logOut } from '@src/screens/Access/contactActions';
-import { accountStore } from '@src/stores/AccountStore';
+import { accountStore } from '@src/stores/account';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 

@@ -4,7 +4,7 @@ import { Application, Config, EventBus, init, Legacy, makeModule, resetApplicati
 import { LinkErrorEvent, LinkRequestEvent } from '@src/modules/link/LinkEvents';
 import { linkOpener } from '@src/platform/linking';
 import { appStateStore } from '@src/stores/app';
-import { ErrorHandler } from '@src/stores/ErrorHandler';
+import { ErrorHandler } from '@src/stores/session';
 import { renderWithProviders } from '@src/testing/render';
 
 import { AccessRestrictedScreen, BecomeContractorScreen } from '.';

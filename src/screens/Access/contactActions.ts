@@ -3,9 +3,8 @@ import { formatPhoneRegion } from '@src/common/formatters';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { LinkRequestEvent } from '@src/modules/link/LinkEvents';
 import { linkOpener } from '@src/platform/linking';
-import { describeFailure } from '@src/stores/describeFailure';
+import { describeFailure , ErrorHandler } from '@src/stores/session';
 import { appStateStore } from '@src/stores/app';
-import { ErrorHandler } from '@src/stores/ErrorHandler';
 
 /** The recruitment telephone of the legacy configuration, as the screen shows it. */
 export function jobsPhoneText(): string {
