@@ -10,9 +10,12 @@ import { renderWithProviders } from '@src/testing/render';
 import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../server/ControlClient';
+import contractors from '../../server/fixtures/contractors.json';
 import { NOTICE_OPEN_DELAY_MS, RootNavigator, ScheduleOrderEvents } from './RootNavigator';
 import { rootNavigation } from './rootNavigation';
 
+// No native web view under Jest; the terms page is not what these tests look at.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@src/platform/push', () => ({ pushSdk: jest.requireActual('@src/platform/push/recorder').createPushRecorder() }));
 const recorder = (jest.requireMock('@src/platform/push') as { pushSdk: PushRecorder }).pushSdk;
 
@@ -91,7 +94,7 @@ describe('RootNavigator', () => {
     }
   });
 
-  it('follows the schedule module’s order events, and ignores the available orders without that tab', async () => {
+  it('follows the schedule module’s order events', async () => {
     const olga = '79162000001';
     await signInAs(control, olga);
     draw();
@@ -103,6 +106,23 @@ describe('RootNavigator', () => {
     expect(currentRoute()).toMatchObject({ name: RouteNames.OutOfScheduleOrders, params: { type: 'next', startDate: '1767571200000' } });
     act(() => rootNavigation.goBack());
     act(() => bus.publish(ScheduleOrderEvents.assignedOrders));
+    expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders);
+
+  });
+
+  it('has no available-orders tab for a contractor without that feature, and its event leads nowhere', async () => {
+    const olga = '79162000001';
+    const record = contractors[olga];
+    // Replacing the fixtures starts the stand-in afresh, so the session comes after it.
+    await control.replaceFixtures({
+      contractors: { ...contractors, [olga]: { ...record, cleaner: { ...record.cleaner, features: record.cleaner.features.filter((feature) => feature !== 'ViewAvailableOrders') } } },
+    });
+    await signInAs(control, olga);
+    draw();
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders));
+    expect(screen.queryByTestId('ordersTab')).toBeNull();
+    expect(screen.getByTestId('incomeTab')).toBeTruthy();
+    act(() => new EventBus().publish(ScheduleOrderEvents.availableOrders));
     expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders);
   });
 
