@@ -98,7 +98,7 @@ export default SignInScreen;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Sized by the screen, not by the picture's own size.
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   transparent: { backgroundColor: 'transparent' },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
   logo: { width: 220, height: 60, alignSelf: 'center' },
