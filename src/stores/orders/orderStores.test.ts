@@ -4,9 +4,8 @@
  */
 // The stand-in counts days in Moscow, as the phones of its contractors do.
 import makeCalendarDate from '@src/common/dates';
-import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../../server/ControlClient';
 import { accountStore } from '../account/AccountStore';
 import {
   AssignedOrdersStore,
@@ -18,14 +17,7 @@ import {
 } from './orderStores';
 import { ScheduleStore } from '../schedule/ScheduleStore';
 
-let server: StandInServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  ({ server, control } = await startSessionApp());
-});
-
-afterAll(() => stopSessionApp(server));
+const { control } = standInSessionForSuite();
 
 const lists = [AssignedOrdersStore, AvailableOrdersStore, WaitingOrdersStore, DoneOrdersStore];
 
