@@ -3,12 +3,25 @@ import type { AppModule, InitOptions } from '@framework';
 import { authentication } from './authentication';
 import { clipboard } from './clipboard';
 import { config } from './config';
+import { contractorsSupport } from './contractors-support';
+import { contractorsWarehouse } from './contractors-warehouse';
+import { courses, MainCoursesScreenEvent } from './courses';
+import { devtools } from './devtools';
 import { legacy } from './legacy';
 import { link } from './link';
 import { notification } from './notification';
 import { PlatformAPI, PlatformService, platform } from './platform';
 import { preferences } from './preferences';
+import {
+  ContractorsScheduleAboutEvent,
+  ContractorsScheduleConfirmationEvent,
+  ContractorsScheduleDaysEvent,
+  ContractorsScheduleDetailsEvent,
+  ContractorsScheduleTimeslotsEvent,
+  schedule,
+} from './schedule';
 import { storage } from './storage';
+import { upgradeReminder } from './upgrade-reminder';
 
 /**
  * The application's modules, sorted by name (the framework orders them by their dependencies).
@@ -22,18 +35,18 @@ export const modules: AppModule[] = [
   authentication,
   clipboard,
   config,
-  // contractors-support
-  // contractors-warehouse
-  // courses
-  // devtools
+  contractorsSupport,
+  contractorsWarehouse,
+  courses,
+  devtools,
   legacy,
   link,
   notification,
   platform,
   preferences,
-  // schedule
+  schedule,
   storage,
-  // upgrade-reminder
+  upgradeReminder,
 ];
 
 /** Start-up options by module name (the factory of module X is given `defaults[X]`). */
@@ -51,11 +64,11 @@ export const defaults: NonNullable<InitOptions['defaults']> = {
  * `value` in place of the text (`[ProfileVersionLongPressEvent.value]: ...`).
  */
 export const connections: NonNullable<InitOptions['connections']> = {
-  '/schedule/about': '/schedule/about', // ContractorsScheduleAboutEvent (schedule)
-  '/schedule/days': '/schedule/days', // ContractorsScheduleDaysEvent (schedule)
-  '/schedule/time-slots': '/schedule/time-slots', // ContractorsScheduleTimeslotsEvent (schedule)
-  '/schedule/confirmation': '/schedule/confirmation', // ContractorsScheduleConfirmationEvent (schedule)
-  '/schedule/details': '/schedule/details', // ContractorsScheduleDetailsEvent (schedule)
-  'courses/main': '/courses/main', // MainCoursesScreenEvent (courses)
+  [ContractorsScheduleAboutEvent.value]: '/schedule/about',
+  [ContractorsScheduleDaysEvent.value]: '/schedule/days',
+  [ContractorsScheduleTimeslotsEvent.value]: '/schedule/time-slots',
+  [ContractorsScheduleConfirmationEvent.value]: '/schedule/confirmation',
+  [ContractorsScheduleDetailsEvent.value]: '/schedule/details',
+  [MainCoursesScreenEvent.value]: '/courses/main',
   'legacy/version-long-press': '#overlay:///devtools/menu', // ProfileVersionLongPressEvent (legacy)
 };
