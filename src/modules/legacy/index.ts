@@ -1,12 +1,18 @@
 import { Legacy, makeModule } from '@framework';
 
-/**
- * The legacy shell's module. For now it offers the legacy configuration (server addresses and
- * the shell's other values) under "legacy"; its root and screens join it later.
- */
+import { ProfileVersionLongPressEvent } from './events';
+import { legacyRuLocale } from './legacyRuLocale';
+
+export { ProfileVersionLongPressEvent } from './events';
+export { legacyRuLocale } from './legacyRuLocale';
+export { SomethingWentWrongStack } from './SomethingWentWrongStack';
+
+/** The legacy shell's module: its configuration under "legacy", its texts and its events. */
 export const legacy = makeModule<Record<string, never>, Legacy>('legacy', () => ({
   service: Legacy.makeService(),
   dependencies: ['config', 'platform'],
+  navigation: { events: [ProfileVersionLongPressEvent] },
+  locales: { ru: legacyRuLocale },
 }));
 
 export default legacy;
