@@ -48,7 +48,7 @@ const DayCell = memo(
         style={[styles.cell, selected ? styles.selectedBar : styles.bar]}
         onPress={() => onSelect(entry, index)}
       >
-        <View style={[styles.texts, dimmed && styles.dimmed]}>
+        <View style={[styles.texts, dimmed && styles.dimmed]} testID={`day_${index + 1}_texts`}>
           <Text preset="captionSmall" color="grey" style={bold}>
             {day.format('dd').toUpperCase()}
           </Text>
