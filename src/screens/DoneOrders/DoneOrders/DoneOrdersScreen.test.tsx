@@ -48,6 +48,7 @@ it('shows the error view when the list fails, and "Повторить" brings th
   renderWithProviders(<DoneOrdersScreen navigation={fakeNavigation()} />);
   expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
+  await waitFor(() => expect(DoneOrdersStore.isReady).toBe(true));
   expect(await screen.findByTestId(`done-order-row-${APPEALED}`)).toBeTruthy();
 });
 
