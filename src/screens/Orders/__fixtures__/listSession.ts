@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { accountStore } from '@src/stores/account';
 import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
 import { ScheduleStore } from '@src/stores/schedule';
@@ -9,6 +11,10 @@ export const lists = [AssignedOrdersStore, AvailableOrdersStore, WaitingOrdersSt
 
 /** A fresh session of the contractor with this telephone, the account and schedule loaded as at sign-in. */
 export async function listSession(control: ControlClient, phone: string): Promise<void> {
+  // Prefetches of the last session still in flight would meet the reset's lapsed tokens and renew
+  // them against the next session.
+  OrderIndexStore.loader.reset();
+  await when(() => lists.every((list) => list.allIndexes.every((index) => !index.isPending)));
   await control.reset();
   for (const list of lists) list.reset();
   OrderIndexStore.reset();
