@@ -5,8 +5,8 @@ import { type ComponentType, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { colors, fontFace } from '@framework';
-import { accountStore } from '@src/stores/AccountStore';
-import { CountersStore } from '@src/stores/CountersStore';
+import { accountStore } from '@src/stores/account';
+import { CountersStore } from '@src/stores/information';
 
 import type { StackScreen } from './screenTypes';
 import { appTabs, type AppTab } from './tabScreens';

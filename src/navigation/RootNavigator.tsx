@@ -6,14 +6,16 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventBus } from '@framework';
+import { SomethingWentWrongStack } from '@src/modules/legacy/SomethingWentWrongStack';
 import { confirm } from '@src/platform/confirm';
 import { areAlertsPermitted } from '@src/platform/notificationPermission';
+import { AccessRestrictedScreen } from '@src/screens/Access';
 import { RouteNames } from '@src/screens/RouteNames';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 
 import { ENABLE_NOTIFICATIONS_MESSAGE, ENABLE_NOTIFICATIONS_TITLE, requestPermissions } from './requestPermissions';
 import { openRootRoute, openTab, rootNavigation } from './rootNavigation';
-import { blockedScreens, loadingScreens, mainScreens, missingAccountScreens, signInScreens, somethingWentWrongScreens } from './rootScreens';
+import { blockedScreens, loadingScreens, mainScreens, missingAccountScreens, signInScreens } from './rootScreens';
 import { type ScreenSet, screenSetOf } from './screenSet';
 import type { StackScreen } from './screenTypes';
 
@@ -32,9 +34,8 @@ export const ScheduleOrderEvents = {
   availableOrders: '/schedule/available-orders',
 } as const;
 
-const screenSets: Record<ScreenSet, StackScreen[]> = {
+const screenSets: Record<Exclude<ScreenSet, 'somethingWentWrong'>, StackScreen[]> = {
   blocked: blockedScreens,
-  somethingWentWrong: somethingWentWrongScreens,
   main: mainScreens,
   loading: loadingScreens,
   missingAccount: missingAccountScreens,
@@ -134,9 +135,11 @@ export const RootNavigator = observer(function RootNavigator() {
       <NavigationContainer ref={rootNavigation} documentTitle={{ enabled: false }}>
         {/* A new set starts at its first screen. */}
         <Stack.Navigator key={set} screenOptions={{ headerShown: false }}>
-          {screenSets[set].map(({ name, component, options, initialParams }) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
-          ))}
+          {set === 'somethingWentWrong'
+            ? SomethingWentWrongStack(Stack as unknown as Parameters<typeof SomethingWentWrongStack>[0], AccessRestrictedScreen)
+            : screenSets[set].map(({ name, component, options, initialParams }) => (
+                <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
+              ))}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

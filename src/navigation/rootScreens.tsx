@@ -81,8 +81,6 @@ export const signInScreens: StackScreen[] = [
 
 export const blockedScreens: StackScreen[] = [{ name: RouteNames.Blocked, component: AccessRestrictedScreen }];
 
-export const somethingWentWrongScreens: StackScreen[] = [{ name: RouteNames.SomethingWentWrong, component: AccessRestrictedScreen }];
-
 export const missingAccountScreens: StackScreen[] = [{ name: RouteNames.MissingAccount, component: BecomeContractorScreen }];
 
 export const loadingScreens: StackScreen[] = [{ name: LOADING_ROUTE, component: LoadingScreen }];

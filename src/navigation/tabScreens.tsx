@@ -1,5 +1,5 @@
 import { RouteNames } from '@src/screens/RouteNames';
-import type { AccountStore } from '@src/stores/AccountStore';
+import type { AccountStore } from '@src/stores/account';
 import type { ComponentType } from 'react';
 
 import { AssignedOrdersScreen } from './placeholders/AssignedOrdersScreen';

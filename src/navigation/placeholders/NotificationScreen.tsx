@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Separator, Text } from '@ostrel';
 import { ErrorMessage } from '@src/components/ErrorMessage';
 import { Loader } from '@src/components/Loader';
-import { apiService } from '@src/stores/ApiService';
+import { apiService } from '@src/stores/session';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 

@@ -4,18 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { Separator, Text } from '@ostrel';
 import { LegacyButton } from '@src/components/LegacyButton';
 import { appVersion } from '@src/screens/SignIn/appVersion';
-import { accountStore } from '@src/stores/AccountStore';
+import { logOut } from '@src/screens/Access/contactActions';
+import { accountStore } from '@src/stores/account';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { logOut } from './logOut';
 
 /**
  * The profile in its least form until the profile's own screen lands: who is signed in, the
  * version, and the way out.
  */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const { firstName, middleName } = accountStore.cleaner ?? {};
-  const name = [firstName, middleName].filter(Boolean).join(' ');
+  const cleaner = accountStore.cleaner;
+  const name = [cleaner?.firstName, cleaner?.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
   return (
     <PlaceholderScreen title="Профиль" testID="profileScreen">
       <View style={styles.content}>

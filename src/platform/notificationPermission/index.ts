@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 /**
@@ -8,6 +7,8 @@ import { Platform } from 'react-native';
  */
 export async function areAlertsPermitted(): Promise<boolean> {
   if (Platform.OS !== 'ios') return true;
+  // Loaded when asked: the module sets itself up as it loads, which only iOS needs.
+  const Notifications = await import('expo-notifications');
   const { ios } = await Notifications.getPermissionsAsync();
   return ios?.allowsAlert === true;
 }

@@ -5,7 +5,7 @@ import { SupportLinks } from '@src/common/SupportLinks';
 import { LegacyButton } from '@src/components/LegacyButton';
 
 import { AccessFrame, accessText } from './AccessFrame';
-import { callSupport, jobsPhoneText, requestLink } from './contactActions';
+import { callSupport, logOut, jobsPhoneText, requestLink } from './contactActions';
 import { useLinkFailureReport } from './useLinkFailureReport';
 
 export interface AccessRestrictedViewProps {
@@ -35,14 +35,14 @@ export function AccessRestrictedView({ phone, onTelegramPress, onCallPress, onLo
 }
 
 /** For a blocked account, and under another route for a broken one. */
-export function AccessRestrictedScreen({ onLogOut }: { onLogOut: () => void }) {
+export function AccessRestrictedScreen() {
   useLinkFailureReport();
   return (
     <AccessRestrictedView
       phone={jobsPhoneText()}
       onTelegramPress={() => requestLink(SupportLinks.DravelSupportTelegramLink)}
       onCallPress={callSupport}
-      onLogOutPress={onLogOut}
+      onLogOutPress={logOut}
     />
   );
 }

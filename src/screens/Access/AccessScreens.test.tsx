@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Application, Config, EventBus, init, Legacy, makeModule, resetApplication } from '@framework';
 import { LinkErrorEvent, LinkRequestEvent } from '@src/modules/link/LinkEvents';
 import { linkOpener } from '@src/platform/linking';
-import { ErrorHandler } from '@src/stores/ErrorHandler';
+import { appStateStore } from '@src/stores/app';
+import { ErrorHandler } from '@src/stores/session';
 import { renderWithProviders } from '@src/testing/render';
 
 import { AccessRestrictedScreen, BecomeContractorScreen } from '.';
@@ -31,8 +32,8 @@ const nb = (text: string) => text.replace(/ /g, '\u00a0');
 describe('the access-restricted screen', () => {
   it('shows the recruitment telephone, writes to support through the link module and leaves through logout', async () => {
     const { requested, stop } = await start();
-    const onLogOut = jest.fn();
-    renderWithProviders(<AccessRestrictedScreen onLogOut={onLogOut} />);
+    const onLogOut = jest.spyOn(appStateStore, 'logOut').mockResolvedValue();
+    renderWithProviders(<AccessRestrictedScreen />);
     expect(screen.getByText('Доступ\nк приложению\nограничен')).toBeTruthy();
     expect(screen.getByText(`Напишите нам в Telegram или позвоните по телефону\n${nb('+7 495 123-45-67')}`)).toBeTruthy();
     fireEvent.press(screen.getByText('Написать в Telegram'));
@@ -44,7 +45,7 @@ describe('the access-restricted screen', () => {
 
   it('ends its text after the line break without a recruitment telephone', async () => {
     await start({});
-    renderWithProviders(<AccessRestrictedScreen onLogOut={jest.fn()} />);
+    renderWithProviders(<AccessRestrictedScreen />);
     expect(screen.getByText('Напишите нам в Telegram или позвоните по телефону\n')).toBeTruthy();
   });
 
@@ -58,7 +59,7 @@ describe('the access-restricted screen', () => {
     const open = jest.spyOn(linkOpener, 'openURL').mockImplementation(failing as never);
     const canOpen = jest.spyOn(linkOpener, 'canOpenURL');
     const errors = jest.spyOn(ErrorHandler, 'handleError');
-    renderWithProviders(<AccessRestrictedScreen onLogOut={jest.fn()} />);
+    renderWithProviders(<AccessRestrictedScreen />);
     await act(async () => fireEvent.press(screen.getByText('Позвонить по телефону')));
     expect(open).toHaveBeenCalledWith(links.phone);
     expect(canOpen).not.toHaveBeenCalled();
@@ -68,7 +69,7 @@ describe('the access-restricted screen', () => {
   it('reports a link the link module failed to open while it shows', async () => {
     await start();
     const errors = jest.spyOn(ErrorHandler, 'handleError');
-    const view = renderWithProviders(<AccessRestrictedScreen onLogOut={jest.fn()} />);
+    const view = renderWithProviders(<AccessRestrictedScreen />);
     new EventBus().publish(LinkErrorEvent, { uri: links.telegram, error: new Error('Unable to open URI') });
     view.unmount();
     new EventBus().publish(LinkErrorEvent, { uri: links.telegram, error: new Error('after leaving') });
@@ -79,8 +80,8 @@ describe('the access-restricted screen', () => {
 describe('the become-a-contractor screen', () => {
   it('opens the recruitment form and the support chat through the link module, and leaves through logout', async () => {
     const { requested, stop } = await start();
-    const onLogOut = jest.fn();
-    renderWithProviders(<BecomeContractorScreen onLogOut={onLogOut} />);
+    const onLogOut = jest.spyOn(appStateStore, 'logOut').mockResolvedValue();
+    renderWithProviders(<BecomeContractorScreen />);
     expect(screen.getByText('Стань клинером\nс Dravel')).toBeTruthy();
     fireEvent.press(screen.getByText('Заполнить анкету'));
     fireEvent.press(screen.getByText('Написать в Telegram'));

@@ -5,7 +5,7 @@ import { SupportLinks } from '@src/common/SupportLinks';
 import { LegacyButton } from '@src/components/LegacyButton';
 
 import { AccessFrame, accessText } from './AccessFrame';
-import { requestLink } from './contactActions';
+import { logOut, requestLink } from './contactActions';
 import { useLinkFailureReport } from './useLinkFailureReport';
 
 export interface BecomeContractorViewProps {
@@ -33,13 +33,13 @@ export function BecomeContractorView({ onFormPress, onTelegramPress, onLogOutPre
 }
 
 /** For a telephone without a contractor account. */
-export function BecomeContractorScreen({ onLogOut }: { onLogOut: () => void }) {
+export function BecomeContractorScreen() {
   useLinkFailureReport();
   return (
     <BecomeContractorView
       onFormPress={() => requestLink(SupportLinks.DravelJobLink)}
       onTelegramPress={() => requestLink(SupportLinks.DravelSupportTelegramLink)}
-      onLogOutPress={onLogOut}
+      onLogOutPress={logOut}
     />
   );
 }

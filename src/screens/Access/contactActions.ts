@@ -3,8 +3,8 @@ import { formatPhoneRegion } from '@src/common/formatters';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { LinkRequestEvent } from '@src/modules/link/LinkEvents';
 import { linkOpener } from '@src/platform/linking';
-import { describeFailure } from '@src/stores/describeFailure';
-import { ErrorHandler } from '@src/stores/ErrorHandler';
+import { describeFailure , ErrorHandler } from '@src/stores/session';
+import { appStateStore } from '@src/stores/app';
 
 /** The recruitment telephone of the legacy configuration, as the screen shows it. */
 export function jobsPhoneText(): string {
@@ -25,4 +25,9 @@ export function callSupport(): void {
     opening = Promise.reject(failure);
   }
   opening.catch((failure: unknown) => ErrorHandler.handleError('openURL', describeFailure(failure).message));
+}
+
+/** Leaves through the application state's logout, which asks first when there is an account. */
+export function logOut(): void {
+  appStateStore.logOut().catch((failure: unknown) => ErrorHandler.handleWarning('AuthStore.logOut', describeFailure(failure)));
 }

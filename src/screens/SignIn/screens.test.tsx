@@ -7,8 +7,7 @@ import { AxiosError } from 'axios';
 import { Toast } from '@framework';
 import { appBuild, appVersion as storeVersion } from '@src/platform/device';
 import { RouteNames } from '@src/screens/RouteNames';
-import { authStore } from '@src/stores/AuthStore';
-import { ErrorHandler } from '@src/stores/ErrorHandler';
+import { authStore , ErrorHandler } from '@src/stores/session';
 import { renderWithProviders } from '@src/testing/render';
 
 import { AuthScreen } from './AuthScreen';

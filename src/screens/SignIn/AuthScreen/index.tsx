@@ -10,9 +10,7 @@ import { trackStructEvent } from '@src/common/trackStructEvent';
 import { digitsOf } from '@src/common/textMask';
 import { Screen } from '@src/components/Screen';
 import { RouteNames } from '@src/screens/RouteNames';
-import { authStore } from '@src/stores/AuthStore';
-import { describeFailure } from '@src/stores/describeFailure';
-import { ErrorHandler } from '@src/stores/ErrorHandler';
+import { authStore , describeFailure , ErrorHandler } from '@src/stores/session';
 
 import { appVersion } from '../appVersion';
 import { showNetworkFailure } from '../signInFailure';
