@@ -17,6 +17,7 @@ const esmPackages = [
   '@react-navigation/.*',
   'react-native-svg',
   'mobx-react-lite',
+  'react-redux',
   'htmlparser2',
   'domhandler',
   'domutils',

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { apiService } from '@src/stores/ApiService';
+import { apiService } from '@src/stores/session';
 import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';

@@ -5,11 +5,12 @@ import { Alert, AppState, type AlertButton } from 'react-native';
 import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
-import { accountStore } from '../AccountStore';
-import { authStore } from '../AuthStore';
-import { CountersStore } from '../CountersStore';
-import { AssignedOrdersStore, DoneOrdersStore } from '../orderStores';
-import { ScheduleStore } from '../ScheduleStore';
+import { accountStore } from '@src/stores/account';
+import { CountersStore } from '@src/stores/information';
+import { AssignedOrdersStore, DoneOrdersStore } from '@src/stores/orders';
+import { ScheduleStore } from '@src/stores/schedule';
+import { authStore } from '@src/stores/session';
+
 import { AppStateStore, appStateStore, applicationStateOf } from './AppStateStore';
 import { getGraphQLClient } from './graphQLClient';
 import { pushwooshNotificationStore } from './PushwooshNotificationStore';

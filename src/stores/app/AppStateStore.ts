@@ -6,17 +6,14 @@ import { appBuild, appVersion as deviceAppVersion } from '@src/platform/device';
 import { confirm, type Confirm } from '@src/platform/confirm';
 import { crashReporter } from '@src/platform/crashReporting';
 
-import { accountStore, type AccountStore } from '../AccountStore';
-import { authStore, type AuthStore } from '../AuthStore';
-import { CommunicationsStore } from '../CommunicationsStore';
-import { ContractorsWarehouseStore } from '../ContractorsWarehouseStore';
-import { CountersStore } from '../CountersStore';
-import { ErrorHandler } from '../ErrorHandler';
-import { NewsStore } from '../NewsStore';
-import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '../orderStores';
-import regulationsStore from '../RegulationsStore';
-import { ScheduleStore } from '../ScheduleStore';
-import { describeFailure } from '../describeFailure';
+import { accountStore, type AccountStore } from '@src/stores/account';
+import { CommunicationsStore, CountersStore, NewsStore } from '@src/stores/information';
+import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
+import regulationsStore from '@src/stores/regulations';
+import { ScheduleStore } from '@src/stores/schedule';
+import { authStore, type AuthStore, describeFailure, ErrorHandler } from '@src/stores/session';
+import { ContractorsWarehouseStore } from '@src/stores/warehouse';
+
 import { getGraphQLClient } from './graphQLClient';
 import { pushwooshNotificationStore, type PushwooshNotificationStore } from './PushwooshNotificationStore';
 

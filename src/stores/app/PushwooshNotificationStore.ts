@@ -6,8 +6,7 @@ import { Application, type Legacy, StoreError } from '@framework';
 import { appVersion, platformName } from '@src/platform/device';
 import { pushSdk, type PushSdk } from '@src/platform/push';
 
-import { apiService } from '../ApiService';
-import { isHttpFailure, storeErrorOf } from '../httpFailure';
+import { apiService, isHttpFailure, storeErrorOf } from '@src/stores/session';
 
 export const DEVICE_PATH = '/http/cleaner/device';
 
@@ -147,7 +146,7 @@ export class PushwooshNotificationStore {
   async sendDeviceAttributes(): Promise<void> {
     try {
       // Any 2xx is a kept record: the servers answer a new record with 201.
-      await apiService.bff.post(DEVICE_PATH, deviceRecord(this._token, this._hwid), { validateStatus: (status) => status >= 200 && status < 300 });
+      await apiService.bff.post(DEVICE_PATH, deviceRecord(this._token, this._hwid), { validateStatus: (status: number) => status >= 200 && status < 300 });
       runInAction(() => {
         this._error = undefined;
       });

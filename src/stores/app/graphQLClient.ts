@@ -1,7 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { ApiService, apiService } from '../ApiService';
+import { ApiService, apiService } from '@src/stores/session';
 
 export const GRAPHQL_PATH = '/cleaners/graphql';
 

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 
-import { apiService } from '../ApiService';
+import { apiService } from '@src/stores/session';
 import { startStructFetch, stopStructFetch } from './struct';
 
 export interface RoutineOptions {
