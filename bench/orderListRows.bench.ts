@@ -9,8 +9,7 @@ import { createElement, Profiler } from 'react';
 
 import { Providers } from '@src/testing/render';
 import makeCalendarDate from '@src/common/dates';
-import { OrderIndexStore, type OrderDetails } from '@src/stores/orders';
-import type { OrderIndex } from '@src/stores/orders';
+import { type OrderDetails, type OrderIndex, OrderIndexStore } from '@src/stores/orders';
 import { OrderIndexItem } from '@src/screens/Orders/components/OrderIndexItem';
 import { OrderIndexList } from '@src/screens/Orders/components/OrderIndexList';
 

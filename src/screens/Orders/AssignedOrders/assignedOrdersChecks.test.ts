@@ -61,7 +61,7 @@ describe('the version check', () => {
 });
 
 describe('the start check', () => {
-  function run({ focused = true, active = [] as { id: string }[], lowRating = false } = {}) {
+  function run({ focused = true, active = [] as readonly { id: string }[], lowRating = false } = {}) {
     const list = observable({ isReady: false, hasUnfetchedOrders: true, activeOrders: active });
     const actions = { isFocused: () => focused, openOrder: jest.fn(), openLowRatingWarning: jest.fn(), startVersionCheck: jest.fn(), toast: jest.fn() };
     startStartCheck({ list, account: { needToShowLowRatingWarning: lowRating } }, actions);

@@ -1,10 +1,10 @@
-import { forwardRef, type ReactElement, useCallback, useRef } from 'react';
+import { forwardRef, type ReactElement, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 
 import { Separator } from '@ostrel';
 import type { OrderIndex } from '@src/stores/orders';
 
-/** A row counts as seen once any part of it has been on screen for 20 ms. */
+/** A row counts as seen once any part of it has been on screen for 20 ms; one object, as the list asks. */
 export const ROW_VIEWABILITY = { minimumViewTime: 20, itemVisiblePercentThreshold: 0 } as const;
 /** Rows kept drawn: the screen and about five screens above and below it. */
 export const ROW_WINDOW_SCREENS = 11;
@@ -38,8 +38,6 @@ export const OrderIndexList = forwardRef<FlatList<OrderIndex>, OrderIndexListPro
   { indexes, renderRow, header, empty, onRefresh, refreshing = false, onScroll, extraData, showsVerticalScrollIndicator = true, testID = 'order-list' },
   ref,
 ) {
-  // The list asks for one callback and one configuration for its whole life.
-  const viewability = useRef(ROW_VIEWABILITY).current;
   const renderItem = useCallback(({ item }: { item: OrderIndex }) => renderRow(item), [renderRow]);
   return (
     <FlatList
@@ -55,7 +53,7 @@ export const OrderIndexList = forwardRef<FlatList<OrderIndex>, OrderIndexListPro
       ListFooterComponent={<Separator height={2} />}
       contentContainerStyle={indexes.length === 0 ? styles.grow : undefined}
       windowSize={ROW_WINDOW_SCREENS}
-      viewabilityConfig={viewability}
+      viewabilityConfig={ROW_VIEWABILITY}
       onViewableItemsChanged={fetchSeenOrders}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -1,14 +1,16 @@
 import { Application, makeURIComponent } from '@framework';
+import { LegacyApplicationNavigation } from '@src/modules/legacy/LegacyApplicationNavigation';
 
-/** The schedule module's pages and overlay that the card leads into. */
+/** The schedule module's overlay and pages that the card leads into. */
 export const scheduleLinks = {
   howScheduleWorks(params: { startDate: string; source: string }): void {
-    Application.go(makeURIComponent('overlay', '/schedule/how-schedule-works', params));
+    new LegacyApplicationNavigation().onHowScheduleWorksPress(params);
   },
-  confirmation(params: { startDate: string; type: string }): void {
-    Application.go(makeURIComponent('/schedule/confirmation', params));
+  // The schedule module's own page functions open these two; they take the week and its type only.
+  confirmation({ startDate, type }: { startDate: string; type: string }): void {
+    Application.go(makeURIComponent('/schedule/confirmation', { startDate, type }));
   },
-  about(params: { startDate: string; type: string }): void {
-    Application.go(makeURIComponent('/schedule/about', params));
+  about({ startDate, type }: { startDate: string; type: string }): void {
+    Application.go(makeURIComponent('/schedule/about', { startDate, type }));
   },
 };
