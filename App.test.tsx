@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { Application, Clipboard, Config, makeURIComponent, Storage } from '@framework';
 import { PROBE_PATH } from '@framework/testing/probeModule';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 import App, { AppEntry, ROOT_COMPONENT_NAME } from './App';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));

@@ -1,13 +1,65 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+
+// Code depends downward only. Each zone names the files (`target`) that may not import from `from`.
+const layerZones = [
+  {
+    target: ['./framework', './kits'],
+    from: './src',
+    message: 'The framework and the kits stand below the app: they never import from src/.',
+  },
+  {
+    target: './src/stores',
+    from: ['./src/modules', './src/screens', './src/components'],
+    message: 'Stores stand below modules, screens and components: hand them what they need instead.',
+  },
+];
+// Only the stand-in itself, the browser tests, the benchmarks and tests talk to server/.
+const serverZone = {
+  target: './',
+  from: './server',
+  message: 'App code never imports the stand-in server: only server/, e2e/, bench/ and tests do.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', '.expo/*', '**/*.json'],
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
+    settings: {
+      // Resolve the path aliases of tsconfig.json, so cycles and zones are followed through them.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.web.ts', '.web.tsx'] },
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, serverZone] }],
+    },
+  },
+  {
+    files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', 'playwright.config.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // A store's test may wire the real services it resolves by name; kit and framework tests stay below src/.
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [layerZones[0]] }] },
+  },
+  {
+    // The alias itself, even where it would not resolve.
+    files: ['framework/**', 'kits/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@src', '@src/*'], message: layerZones[0].message }] }],
+    },
+  },
+  {
+    files: testFiles,
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {

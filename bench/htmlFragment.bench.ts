@@ -3,7 +3,7 @@ import { createElement } from 'react';
 
 import { HTMLFragment } from '@kestrin';
 import { normalizeMarkup } from '@kestrin/src/components/html-fragment/normalizeMarkup';
-import { Providers } from '@src/testing/render';
+import { Providers } from '@framework/testing/render';
 
 const TEXT =
   '<span>Доход исполнителя от <strong>65%</strong> от стоимости заказа,<br/>гарантия <strong>3\u00a0000\u00a0руб.</strong> в день. ' +

@@ -10,7 +10,7 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
-  /** The stand-in server's controls, reset before each test. */
+  /** The stand-in server's controls, reset before each test whether the test asks for them or not. */
   control: ControlClient;
   /** Opens the app at a path of the web build and waits for its root. */
   openApp: (path?: string) => Promise<Page>;
@@ -33,10 +33,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   baseURL: async ({ standIn }, use) => use(standIn.url),
 
-  control: async ({ standIn }, use) => {
-    await standIn.control.reset();
-    await use(standIn.control);
-  },
+  control: [
+    async ({ standIn }, use) => {
+      await standIn.control.reset();
+      await use(standIn.control);
+    },
+    { auto: true },
+  ],
 
   pageErrors: [
     async ({ page }, use) => {
@@ -54,8 +57,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
-  openApp: async ({ page, control }, use) => {
-    void control;
+  openApp: async ({ page }, use) => {
     await use(async (path = '/') => {
       await page.goto(path);
       await expect(page.getByTestId('app-root')).toBeVisible();

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { EventBus } from '../events/EventBus';
 import { useLayer, useScene } from '../layers/contexts';
 import { Notification } from '../services/Notification';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 import { Application, Toast } from './Application';
 import { makeModule, ModuleDependencyError } from './modules';
 import { ApplicationStartEvent, init, type InitOptions, resetApplication, START_WAIT } from './runtime';

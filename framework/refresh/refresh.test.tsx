@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { EventBus } from '../events/EventBus';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 import { type RefreshControls, RefreshRequestEvent, withRefreshConsumer, withRefreshProvider } from './refresh';
 
 const List = withRefreshConsumer(({ refreshing, refreshToken }: Partial<RefreshControls>) => (

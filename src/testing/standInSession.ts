@@ -82,3 +82,35 @@ export async function signInAs(control: ControlClient, phone: string = DEMO_PHON
   await authStore.setRefreshToken(tokens.refreshToken);
   return tokens;
 }
+
+/** An object that stands for one made later: each property is read from `get()` when used. */
+function later<T extends object>(get: () => T): T {
+  return new Proxy({} as T, {
+    get(_target, key) {
+      const target = get();
+      const value = Reflect.get(target, key, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
+/**
+ * The suite's stand-in and session: starts them before the suite's tests (with the test's own
+ * routes and further modules, as `startSessionApp` takes them) and stops them after. The server
+ * and its controls it returns stand for those the suite starts, so they can be taken at once.
+ */
+export function standInSessionForSuite(
+  routes?: (app: FastifyInstance, state: ServerState) => void,
+  options: { modules?: AppModule[] } = {},
+): { server: StandInServer; control: ControlClient } {
+  let started: { server: StandInServer; control: ControlClient } | undefined;
+  beforeAll(async () => {
+    started = await startSessionApp(routes, options);
+  });
+  afterAll(() => stopSessionApp(started?.server));
+  const running = () => {
+    if (!started) throw new Error('The stand-in session is used before the suite has started it');
+    return started;
+  };
+  return { server: later(() => running().server), control: later(() => running().control) };
+}

@@ -11,3 +11,10 @@ export interface LinkRecord {
   asked: string[];
   opened: string[];
 }
+
+/** The linking adapter as either form offers it, on phones and on web. */
+export interface LinkingAdapter {
+  linkOpener: LinkOpener;
+  /** What the web build recorded; phones keep no record. */
+  linkRecord(): LinkRecord | undefined;
+}

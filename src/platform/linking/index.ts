@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
 import { checkLinkURI } from './checkLinkURI';
-import type { LinkOpener } from './LinkOpener';
+import type { LinkingAdapter, LinkOpener } from './LinkOpener';
 
 export { checkLinkURI, isOpenableLink, linkScheme, RefusedLinkError } from './checkLinkURI';
-export type { LinkOpener, LinkRecord } from './LinkOpener';
+export type { LinkingAdapter, LinkOpener, LinkRecord } from './LinkOpener';
 
 /**
  * Phones: the system's URI opener. It can only answer for the schemes the app declares (iOS
@@ -23,3 +23,6 @@ export const linkOpener: LinkOpener = {
 export function linkRecord(): undefined {
   return undefined;
 }
+
+// Both forms offer the one interface of the adapter.
+export const linking = { linkOpener, linkRecord } satisfies LinkingAdapter;

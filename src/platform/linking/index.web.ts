@@ -1,8 +1,8 @@
 import { checkLinkURI, linkScheme } from './checkLinkURI';
-import type { LinkOpener, LinkRecord } from './LinkOpener';
+import type { LinkingAdapter, LinkOpener, LinkRecord } from './LinkOpener';
 
 export { checkLinkURI, isOpenableLink, linkScheme, RefusedLinkError } from './checkLinkURI';
-export type { LinkOpener, LinkRecord } from './LinkOpener';
+export type { LinkingAdapter, LinkOpener, LinkRecord } from './LinkOpener';
 
 declare global {
   interface Window {
@@ -44,3 +44,6 @@ export const linkOpener: LinkOpener = {
     window.open(checked, '_blank', 'noopener,noreferrer');
   },
 };
+
+// Both forms offer the one interface of the adapter.
+export const linking = { linkOpener, linkRecord } satisfies LinkingAdapter;

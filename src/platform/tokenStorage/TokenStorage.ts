@@ -21,3 +21,9 @@ export function createMemoryTokenStorage(): TokenStorage & { readonly items: Map
     },
   };
 }
+
+/** The token storage adapter as either form offers it, on phones and on web. */
+export interface TokenStorageAdapter {
+  tokenStorage: TokenStorage;
+  createMemoryTokenStorage: typeof createMemoryTokenStorage;
+}

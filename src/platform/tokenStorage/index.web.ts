@@ -1,7 +1,7 @@
-import { createMemoryTokenStorage, type TokenStorage } from './TokenStorage';
+import { createMemoryTokenStorage, type TokenStorage, type TokenStorageAdapter } from './TokenStorage';
 
-export type { TokenStorage } from './TokenStorage';
-export { createMemoryTokenStorage } from './TokenStorage';
+export type { TokenStorage, TokenStorageAdapter } from './TokenStorage';
+export { createMemoryTokenStorage };
 
 function browserStorage(): Storage | undefined {
   try {
@@ -28,3 +28,6 @@ export const tokenStorage: TokenStorage = local
       },
     }
   : createMemoryTokenStorage();
+
+// Both forms offer the one interface of the adapter.
+export const tokenStorageAdapter = { tokenStorage, createMemoryTokenStorage } satisfies TokenStorageAdapter;

@@ -5,9 +5,8 @@
 // A phone two hours ahead of Moscow, so a local day and the day written in a Moscow date differ.
 import { reaction } from 'mobx';
 
-import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../../server/ControlClient';
 import { accountStore } from './AccountStore';
 import { apiService } from '../session/ApiService';
 import { findIndex, makeIndex, registrySession, resetRegistry } from '../orders/orderRegistry';
@@ -16,14 +15,7 @@ import { AccountPeriodError } from './AccountPeriodError';
 import { makeDateWithTimezone, makeDetalization, makePeriods, type OperationRecord } from './makePeriods';
 import { OperationEntry } from './OperationEntry';
 
-let server: StandInServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  ({ server, control } = await startSessionApp());
-});
-
-afterAll(() => stopSessionApp(server));
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

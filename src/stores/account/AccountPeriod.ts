@@ -7,7 +7,7 @@ import { apiService } from '../session/ApiService';
 import { isHttpFailure, storeErrorOf } from '../session/httpFailure';
 import { registrySession } from '../orders/orderRegistry';
 import { AccountPeriodError } from './AccountPeriodError';
-import { makeDetalization, type PeriodDetalization, type PeriodRecord } from './makePeriods';
+import { makeDetalization, type PeriodDetalization, type PeriodRecord } from './accountRecords';
 import { OperationEntry } from './OperationEntry';
 import { groupsComparer } from './sameGroups';
 

@@ -1,9 +1,8 @@
 import { reaction } from 'mobx';
 
 import { appVersion, platformName } from '@src/platform/device';
-import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../../server/ControlClient';
 import { AccountPeriod } from './AccountPeriod';
 import {
   AccountStore,
@@ -19,14 +18,7 @@ import {
 } from './AccountStore';
 import { ErrorHandler } from '../session/ErrorHandler';
 
-let server: StandInServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  ({ server, control } = await startSessionApp());
-});
-
-afterAll(() => stopSessionApp(server));
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

@@ -11,7 +11,7 @@ import { makePeriods, type PeriodRecord } from './makePeriods';
 import { apiService } from '../session/ApiService';
 import { ErrorHandler } from '../session/ErrorHandler';
 import { isHttpFailure, storeErrorOf } from '../session/httpFailure';
-import { SessionEpoch } from '../session/SessionEpoch';
+import { LoadState } from '../session/LoadState';
 import type { OrderListMode } from '../orders/OrderListMode';
 
 /** Contact kinds of the contractor record, readable both ways. */
@@ -191,7 +191,7 @@ type ContractFlag =
   | 'hasActiveMultiContractorContract'
   | 'hasActiveWindowsContract';
 
-type Held = '_cleaner' | '_periods' | '_settings' | '_userProfile' | '_loading' | '_brokenProfile' | '_isAccountMissing' | '_error';
+type Held = '_cleaner' | '_periods' | '_settings' | '_userProfile' | '_brokenProfile' | '_isAccountMissing';
 
 /**
  * What the app knows of the signed-in contractor: the contractor record, settings, profile and
@@ -202,12 +202,9 @@ export class AccountStore {
   _periods: AccountPeriod[] | undefined = undefined;
   _settings: CleanerSettings | undefined = undefined;
   _userProfile: UserProfile | undefined = undefined;
-  _loading: boolean | undefined = undefined;
   _brokenProfile: boolean | undefined = undefined;
   _isAccountMissing: boolean | undefined = false;
-  _error: AccountStoreError | undefined = undefined;
-
-  private readonly _epoch = new SessionEpoch();
+  readonly _load = new LoadState<AccountStoreError>();
 
   constructor() {
     makeObservable<AccountStore, Held>(this, {
@@ -215,10 +212,8 @@ export class AccountStore {
       _periods: observable.ref,
       _settings: observable.ref,
       _userProfile: observable.ref,
-      _loading: observable,
       _brokenProfile: observable,
       _isAccountMissing: observable,
-      _error: observable.ref,
       phone: computed,
       isReady: computed,
       isBlocked: computed,
@@ -230,8 +225,6 @@ export class AccountStore {
       setPeriods: action,
       setSettings: action,
       setUserProfile: action,
-      setLoading: action,
-      setError: action,
       reset: action,
     });
   }
@@ -253,15 +246,16 @@ export class AccountStore {
   }
 
   get error(): AccountStoreError | undefined {
-    return this._error;
+    return this._load.error;
   }
 
   get hasError(): boolean {
-    return this._error !== undefined;
+    return this._load.error !== undefined;
   }
 
+  /** Before the first fetch, and after `reset`, the account reports loading. */
   get isLoading(): boolean {
-    return this._loading ?? true;
+    return this._load.loading ?? true;
   }
 
   get phone(): string | null {
@@ -438,63 +432,59 @@ export class AccountStore {
     return this._periods?.find((period) => period.id === id);
   }
 
-  async fetch(): Promise<void> {
-    if (this._loading === true) return;
-    const epoch = this._epoch.value;
-    this.setLoading(true);
-    try {
-      await Promise.all([this.fetchCleaner(), this.fetchPeriods(), this.fetchSettings(), this.fetchUserProfile()]);
-      if (this._epoch.isCurrent(epoch)) this.setError(undefined);
-    } catch (failure) {
-      if (failure instanceof AccountStoreError && this._epoch.isCurrent(epoch)) this.setError(failure);
-      throw failure;
-    } finally {
-      // A fetch of a session that has ended leaves the next session's flag alone.
-      if (this._epoch.isCurrent(epoch)) this.setLoading(false);
-    }
+  fetch(): Promise<void> {
+    return this._load.run(async (isCurrent) => {
+      try {
+        await Promise.all([this.fetchCleaner(), this.fetchPeriods(), this.fetchSettings(), this.fetchUserProfile()]);
+        if (isCurrent()) this.setError(undefined);
+      } catch (failure) {
+        if (failure instanceof AccountStoreError && isCurrent()) this.setError(failure);
+        throw failure;
+      }
+    });
   }
 
   async fetchCleaner(): Promise<void> {
-    const epoch = this._epoch.value;
+    const epoch = this._load.epoch.value;
     try {
       const { data } = await apiService.bff.get<Cleaner>(CLEANER_PATH);
-      if (this._epoch.isCurrent(epoch)) this.setCleaner(data);
+      if (this._load.epoch.isCurrent(epoch)) this.setCleaner(data);
     } catch (failure) {
-      if (isHttpFailure(failure) && failure.response?.status === 404 && this._epoch.isCurrent(epoch)) this.setIsBrokenProfile();
+      if (isHttpFailure(failure) && failure.response?.status === 404 && this._load.epoch.isCurrent(epoch)) this.setIsBrokenProfile();
       this.handleNetworkError('AccountStore.fetchCleaner', failure);
     }
   }
 
   async fetchPeriods(): Promise<void> {
-    const epoch = this._epoch.value;
+    const epoch = this._load.epoch.value;
     try {
       const { data } = await apiService.financeBff.post<{ periods?: PeriodRecord[] }>(LIST_PERIODS_PATH, {
         page: 0,
         pageSize: ALL_PERIODS_PAGE_SIZE,
       });
-      if (this._epoch.isCurrent(epoch)) this.setPeriods(makePeriods(Array.isArray(data?.periods) ? data.periods : []));
+      if (this._load.epoch.isCurrent(epoch)) this.setPeriods(makePeriods(Array.isArray(data?.periods) ? data.periods : []));
     } catch (failure) {
       this.handleNetworkError('AccountStore.fetchPeriods', failure);
     }
   }
 
   async fetchSettings(): Promise<void> {
-    const epoch = this._epoch.value;
+    const epoch = this._load.epoch.value;
     try {
       const { data } = await apiService.bff.get<CleanerSettings>(SETTINGS_PATH, {
         params: { platform: platformName(), app_version: appVersion() },
       });
-      if (this._epoch.isCurrent(epoch)) this.setSettings(data);
+      if (this._load.epoch.isCurrent(epoch)) this.setSettings(data);
     } catch (failure) {
       this.handleNetworkError('AccountStore.fetchSettings', failure);
     }
   }
 
   async fetchUserProfile(): Promise<void> {
-    const epoch = this._epoch.value;
+    const epoch = this._load.epoch.value;
     try {
       const { data } = await apiService.bff.get<UserProfile>(PROFILE_PATH);
-      if (this._epoch.isCurrent(epoch)) this.setUserProfile(data);
+      if (this._load.epoch.isCurrent(epoch)) this.setUserProfile(data);
     } catch (failure) {
       this.handleNetworkError('AccountStore.fetchCurrentUserProfile', failure);
     }
@@ -533,23 +523,22 @@ export class AccountStore {
   }
 
   setLoading(loading: boolean): void {
-    this._loading = loading;
+    this._load.setLoading(loading);
   }
 
   setError(error: AccountStoreError | undefined): void {
-    this._error = error;
+    this._load.setError(error);
   }
 
   /** Back to empty for the next session; whether the telephone has an account is kept. */
   reset(): void {
-    this._epoch.next();
+    this._load.endSession();
+    this._load.reset();
     this._cleaner = undefined;
     this._periods = undefined;
     this._settings = undefined;
     this._userProfile = undefined;
     this._brokenProfile = undefined;
-    this._loading = undefined;
-    this._error = undefined;
   }
 }
 

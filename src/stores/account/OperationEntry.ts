@@ -1,6 +1,6 @@
 import type { OrderIndex } from '../orders/orderRegistry';
 import { makeIndex } from '../orders/orderRegistry';
-import type { OperationRecord } from './makePeriods';
+import type { OperationRecord } from './accountRecords';
 
 /** The operations that take money from the contractor. */
 const ChargeOperations = ['DELIVERY', 'EQUIPMENT_PURCHASE', 'PENALTY', 'REFILL_DEDUCTION', 'START_KIT_DEDUCTION', 'UNIFORM_DEDUCTION'];

@@ -1,18 +1,10 @@
 import { apiService } from '@src/stores/session/ApiService';
-import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../../server/ControlClient';
 import { CountersStore, NEWS_COUNT_PATH } from './CountersStore';
 import { MARK_COMMUNICATIONS_AS_READ_PATH } from './CommunicationsStore';
 
-let server: StandInServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  ({ server, control } = await startSessionApp());
-});
-
-afterAll(() => stopSessionApp(server));
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

@@ -4,7 +4,7 @@ import { Singleton } from '@framework';
 
 import { apiService } from '../session/ApiService';
 import { isHttpFailure, isRecord } from '../session/httpFailure';
-import { SessionEpoch } from '../session/SessionEpoch';
+import { LoadState } from '../session/LoadState';
 
 export const NEWS_COUNT_PATH = '/http/cleaner/newsCount';
 
@@ -27,25 +27,13 @@ export const CountersStore = Singleton(
   class CountersStore {
     _unviewedCommunicationsCount: number | undefined = 0;
     _unviewedNewsCount: number | undefined = 0;
-    _loading = false;
-    _error: unknown = undefined;
-    _ready: true | undefined = undefined;
-
-    private readonly _epoch = new SessionEpoch();
-    /** The epoch of the fetch that set the loading flag; only that fetch clears it. */
-    private _loadingEpoch: number | undefined;
+    readonly _load = new LoadState();
 
     constructor() {
-      makeObservable<CountersStore, '_unviewedCommunicationsCount' | '_unviewedNewsCount' | '_loading' | '_error' | '_ready'>(this, {
+      makeObservable<CountersStore, '_unviewedCommunicationsCount' | '_unviewedNewsCount'>(this, {
         _unviewedCommunicationsCount: observable,
         _unviewedNewsCount: observable,
-        _loading: observable,
-        _error: observable.ref,
-        _ready: observable,
         setCounters: action,
-        setLoading: action,
-        setError: action,
-        setReady: action,
         reset: action,
       });
     }
@@ -59,37 +47,32 @@ export const CountersStore = Singleton(
     }
 
     get error(): unknown {
-      return this._error;
+      return this._load.error;
     }
 
     get isReady(): boolean {
-      return this._ready === true;
+      return this._load.isReady;
     }
 
     get isLoading(): boolean {
-      return this._loading;
+      return this._load.isLoading;
     }
 
-    async fetch(): Promise<void> {
-      const epoch = this._epoch.value;
-      // A fetch of a session that has since been reset does not hold the next session's back.
-      if (this._loading && this._loadingEpoch === epoch) return;
-      this._loadingEpoch = epoch;
-      this.setLoading(true);
-      try {
-        const { data } = await apiService.bff.get<CountersAnswer>(NEWS_COUNT_PATH);
-        // An answer that is no record at all cannot be read: it fails the fetch instead of counting nothing.
-        if (!isRecord(data)) throw new Error(`${NEWS_COUNT_PATH}: the answer is not a record`);
-        if (!this._epoch.isCurrent(epoch)) return;
-        this.setCounters(data);
-        this.setError(undefined);
-        this.setReady();
-      } catch (failure) {
-        if (isHttpFailure(failure) && this._epoch.isCurrent(epoch)) this.setError(failure);
-        throw failure;
-      } finally {
-        if (this._loadingEpoch === epoch) this.setLoading(false);
-      }
+    fetch(): Promise<void> {
+      return this._load.run(async (isCurrent) => {
+        try {
+          const { data } = await apiService.bff.get<CountersAnswer>(NEWS_COUNT_PATH);
+          // An answer that is no record at all cannot be read: it fails the fetch instead of counting nothing.
+          if (!isRecord(data)) throw new Error(`${NEWS_COUNT_PATH}: the answer is not a record`);
+          if (!isCurrent()) return;
+          this.setCounters(data);
+          this.setError(undefined);
+          this.setReady();
+        } catch (failure) {
+          if (isHttpFailure(failure) && isCurrent()) this.setError(failure);
+          throw failure;
+        }
+      });
     }
 
     /** Sets both counts from a counters record; a missing part leaves its count absent. */
@@ -101,21 +84,21 @@ export const CountersStore = Singleton(
 
     /** Both counts back to 0; answers of requests sent before are dropped. */
     reset(): void {
-      this._epoch.next();
+      this._load.endSession();
       this._unviewedCommunicationsCount = 0;
       this._unviewedNewsCount = 0;
     }
 
     setLoading(flag: boolean): void {
-      this._loading = flag;
+      this._load.setLoading(flag);
     }
 
     setError(error: unknown): void {
-      this._error = error;
+      this._load.setError(error);
     }
 
     setReady(): void {
-      this._ready = true;
+      this._load.setReady();
     }
   },
 );

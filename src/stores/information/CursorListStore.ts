@@ -2,7 +2,7 @@ import { action, comparer, computed, makeObservable, observable, type Observable
 
 import { apiService } from '../session/ApiService';
 import { isHttpFailure, isRecord } from '../session/httpFailure';
-import { SessionEpoch } from '../session/SessionEpoch';
+import { LoadState } from '../session/LoadState';
 
 /** One item of a feed as the server sends it; the lists read `id`, `header`, `publishedAt`, `readAt`. */
 export interface FeedItem {
@@ -40,26 +40,15 @@ export interface FeedEndpoints {
 export abstract class CursorListStore<Item extends FeedItem = FeedItem> {
   readonly _items: ObservableMap<Item['id'], Item> = observable.map(undefined, { deep: false });
   _pageInfo: PageInfo | undefined = undefined;
-  _loading = false;
-  _error: unknown = undefined;
-  _ready: true | undefined = undefined;
-
-  private readonly _epoch = new SessionEpoch();
-  private _loadingEpoch: number | undefined;
+  readonly _load = new LoadState();
 
   protected constructor(private readonly endpoints: FeedEndpoints) {
-    makeObservable<CursorListStore<Item>, '_pageInfo' | '_loading' | '_error' | '_ready'>(this, {
+    makeObservable<CursorListStore<Item>, '_pageInfo'>(this, {
       _pageInfo: observable.ref,
-      _loading: observable,
-      _error: observable.ref,
-      _ready: observable,
       items: computed({ equals: comparer.shallow }),
       putItems: action,
       setNotificationRead: action,
       setPageInfo: action,
-      setLoading: action,
-      setError: action,
-      setReady: action,
       reset: action,
     });
   }
@@ -81,51 +70,47 @@ export abstract class CursorListStore<Item extends FeedItem = FeedItem> {
   }
 
   get error(): unknown {
-    return this._error;
+    return this._load.error;
   }
 
   get isReady(): boolean {
-    return this._ready === true;
+    return this._load.isReady;
   }
 
   get isLoading(): boolean {
-    return this._loading;
+    return this._load.isLoading;
   }
 
   /** Loads the first page, or with `more` the page after the last one received. */
-  async fetch(more = false): Promise<void> {
-    const epoch = this._epoch.value;
-    if (this._loading && this._loadingEpoch === epoch) return;
-    this._loadingEpoch = epoch;
-    this.setLoading(true);
-    try {
-      const cursor = more ? this.endCursor : undefined;
-      // The cursor is opaque and holds "+" and "/": it goes out as an encoded query value.
-      const params = typeof cursor === 'string' && cursor !== '' ? { cursor } : undefined;
-      const { data } = await apiService.bff.get(this.endpoints.listPath, { params });
-      const page = isRecord(data) ? data[this.endpoints.answerKey] : undefined;
-      const list = isRecord(page) ? page[this.endpoints.listKey] : undefined;
-      if (!Array.isArray(list)) throw new Error(`${this.endpoints.listPath}: the answer holds no ${this.endpoints.listKey} list`);
-      if (!this._epoch.isCurrent(epoch)) return;
-      this.putItems(list as Item[]);
-      this.setPageInfo(isRecord(page) && isRecord(page.pageInfo) ? (page.pageInfo as unknown as PageInfo) : undefined);
-      this.setError(undefined);
-      this.setReady();
-    } catch (failure) {
-      if (isHttpFailure(failure) && this._epoch.isCurrent(epoch)) this.setError(failure);
-      throw failure;
-    } finally {
-      if (this._loadingEpoch === epoch) this.setLoading(false);
-    }
+  fetch(more = false): Promise<void> {
+    return this._load.run(async (isCurrent) => {
+      try {
+        const cursor = more ? this.endCursor : undefined;
+        // The cursor is opaque and holds "+" and "/": it goes out as an encoded query value.
+        const params = typeof cursor === 'string' && cursor !== '' ? { cursor } : undefined;
+        const { data } = await apiService.bff.get(this.endpoints.listPath, { params });
+        const page = isRecord(data) ? data[this.endpoints.answerKey] : undefined;
+        const list = isRecord(page) ? page[this.endpoints.listKey] : undefined;
+        if (!Array.isArray(list)) throw new Error(`${this.endpoints.listPath}: the answer holds no ${this.endpoints.listKey} list`);
+        if (!isCurrent()) return;
+        this.putItems(list as Item[]);
+        this.setPageInfo(isRecord(page) && isRecord(page.pageInfo) ? (page.pageInfo as unknown as PageInfo) : undefined);
+        this.setError(undefined);
+        this.setReady();
+      } catch (failure) {
+        if (isHttpFailure(failure) && isCurrent()) this.setError(failure);
+        throw failure;
+      }
+    });
   }
 
   /** Tells the server that the whole feed has been read; the items stay as last fetched. */
   protected async markAllAsRead(): Promise<void> {
-    const epoch = this._epoch.value;
+    const epoch = this._load.epoch.value;
     try {
       await apiService.bff.post(this.endpoints.markPath);
     } catch (failure) {
-      if (isHttpFailure(failure) && this._epoch.isCurrent(epoch)) this.setError(failure);
+      if (isHttpFailure(failure) && this._load.epoch.isCurrent(epoch)) this.setError(failure);
       throw failure;
     }
   }
@@ -151,20 +136,20 @@ export abstract class CursorListStore<Item extends FeedItem = FeedItem> {
   }
 
   setLoading(flag: boolean): void {
-    this._loading = flag;
+    this._load.setLoading(flag);
   }
 
   setError(error: unknown): void {
-    this._error = error;
+    this._load.setError(error);
   }
 
   setReady(): void {
-    this._ready = true;
+    this._load.setReady();
   }
 
   /** Empties the list; the page info, error and ready stay. Answers of earlier requests are dropped. */
   reset(): void {
-    this._epoch.next();
+    this._load.endSession();
     this._items.clear();
   }
 }

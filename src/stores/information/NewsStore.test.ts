@@ -1,24 +1,19 @@
 import { isAxiosError } from 'axios';
 
-import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../../server/ControlClient';
 import { COMMUNICATIONS_PATH, CommunicationsStore, MARK_COMMUNICATIONS_AS_READ_PATH } from './CommunicationsStore';
 import type { CursorListStore, FeedItem } from './CursorListStore';
 import { MARK_NEWS_AS_READ_PATH, NEWS_PATH, NewsStore } from './NewsStore';
 
 const DEMO = '79161234567';
 
-let server: StandInServer;
-let control: ControlClient;
+const { server, control } = standInSessionForSuite();
 let originalNews: any;
 
 beforeAll(async () => {
-  ({ server, control } = await startSessionApp());
   originalNews = structuredClone(server.state.fixture('news'));
 });
-
-afterAll(() => stopSessionApp(server));
 
 /** A fresh list store of each kind, so no test sees another's items. */
 function freshStores() {

@@ -1,7 +1,6 @@
 import { authStore } from '@src/stores/session/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../../server/ControlClient';
 import { ErrorHandler } from '../session/ErrorHandler';
 import { findIndex, makeIndex, resetIndexes } from './makeIndex';
 import type { OrderDetails } from './OrderDetails';
@@ -21,14 +20,7 @@ const TAKEN_BY_OTHER = '65f2a1c0e4b0a1d2c3000143';
 const DELIVERY_WITH_BAGS = '65f2a1c0e4b0a1d2c3000205';
 const DELIVERY_WITHOUT_CARGO_SACK = '65f2a1c0e4b0a1d2c3000204';
 
-let server: StandInServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  ({ server, control } = await startSessionApp());
-});
-
-afterAll(() => stopSessionApp(server));
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

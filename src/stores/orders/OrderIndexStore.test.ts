@@ -6,9 +6,8 @@
 import { reaction } from 'mobx';
 
 import makeCalendarDate from '@src/common/dates';
-import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../../server/ControlClient';
 import { accountStore } from '../account/AccountStore';
 import { ErrorHandler } from '../session/ErrorHandler';
 import type { OrderDetails } from './OrderDetails';
@@ -17,14 +16,7 @@ import { CLEANER_SCHEDULE_PATH, type OrderListEntry, OrderIndexStore, type Takin
 import { OrderIndexStoreError } from './OrderIndexStoreError';
 import { OrderTag } from './OrderTag';
 
-let server: StandInServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  ({ server, control } = await startSessionApp());
-});
-
-afterAll(() => stopSessionApp(server));
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

@@ -7,6 +7,7 @@ import { accountStore } from '../account/AccountStore';
 import { apiService } from '../session/ApiService';
 import { ErrorHandler } from '../session/ErrorHandler';
 import { isHttpFailure, isRecord, storeErrorOf } from '../session/httpFailure';
+import { LoadState } from '../session/LoadState';
 import type { OrderIndex } from './OrderIndex';
 import type { OrderListMode } from './OrderListMode';
 import { ScheduleStore } from '../schedule/ScheduleStore';
@@ -80,7 +81,7 @@ const isPaidAndAllowed = (index: OrderIndex) => index.paymentStatus === 'paid' &
 
 const instantOf = (date: string | null | undefined) => (date ? makeCalendarDate(date).valueOf() : Number.NEGATIVE_INFINITY);
 
-type Held = '_orderGroups' | '_schedule' | '_today' | '_selectedDate' | '_loading' | '_ready' | '_error' | '_filters' | '_epoch';
+type Held = '_orderGroups' | '_schedule' | '_today' | '_selectedDate' | '_filters';
 
 /**
  * One order list (assigned, available, waiting or done): its orders by day, the selected day,
@@ -116,12 +117,10 @@ export class OrderIndexStore {
   _schedule: ReadonlyMap<string, CleanerScheduleFlags> = new Map();
   _today: string;
   _selectedDate: string | undefined = undefined;
-  _loading: boolean | undefined = undefined;
-  _ready: true | undefined = undefined;
-  _error: OrderIndexStoreError | undefined = undefined;
+  /** Loading, ready and error, and the session epoch that `reset` moves on. */
+  readonly _load = new LoadState<OrderIndexStoreError>();
   _filters: OrderTag[] | undefined = undefined;
   /** Moved on by `reset`: answers and waits of an earlier session see it and stop. */
-  _epoch = 0;
 
   /** `scheduleStore` defaults to the app's one schedule store; tests hand in rules of their own. */
   constructor({ mode, scheduleStore = new ScheduleStore() }: { mode: OrderListMode; scheduleStore?: TakingRuleSchedule }) {
@@ -133,11 +132,7 @@ export class OrderIndexStore {
       _schedule: observable.ref,
       _today: observable,
       _selectedDate: observable,
-      _loading: observable,
-      _ready: observable,
-      _error: observable.ref,
       _filters: observable.ref,
-      _epoch: observable,
       filterGroups: computed({ equals: listsComparer }),
       selectedDate: computed,
       canTakeOrders: computed,
@@ -189,7 +184,7 @@ export class OrderIndexStore {
   }
 
   get error(): OrderIndexStoreError | undefined {
-    return this._error;
+    return this._load.error;
   }
 
   get dateFormat(): string {
@@ -265,11 +260,11 @@ export class OrderIndexStore {
   }
 
   get isLoading(): boolean {
-    return this._loading ?? true;
+    return this._load.loading ?? true;
   }
 
   get isReady(): boolean {
-    return this._ready === true;
+    return this._load.isReady;
   }
 
   get hasFilters(): boolean {
@@ -285,7 +280,7 @@ export class OrderIndexStore {
   }
 
   get hasError(): boolean {
-    return this._error !== undefined;
+    return this._load.error !== undefined;
   }
 
   /**
@@ -319,35 +314,32 @@ export class OrderIndexStore {
     return { canTakeOrders: this._schedule.get(date)?.canTakeOrders !== false, isWorkday };
   }
 
-  async fetch(): Promise<void> {
-    if (this._loading === true) return;
-    const epoch = this._epoch;
-    this.setLoading(true);
-    this.setError(undefined);
-    try {
-      // The list's address comes from the contractor record.
-      await when(() => accountStore.isReady || this._epoch !== epoch);
-      if (this._epoch !== epoch) return;
-      this.updateToday();
-      const requests: Promise<void>[] = [this.fetchFilters(), this.fetchOrderIndex()];
-      if (this.mode === 'assigned') requests.push(this.fetchSchedule().catch(() => undefined));
-      if (this.mode === 'available') requests.push(this.fetchSchedule());
-      await Promise.all(requests);
-      if (this._epoch === epoch) this.setReady();
-    } catch (failure) {
-      if (failure instanceof OrderIndexStoreError && this._epoch === epoch) this.setError(failure);
-      throw failure;
-    } finally {
-      if (this._epoch === epoch) this.setLoading(false);
-    }
+  fetch(): Promise<void> {
+    return this._load.run(async (isCurrent) => {
+      this.setError(undefined);
+      try {
+        // The list's address comes from the contractor record.
+        await when(() => accountStore.isReady || !isCurrent());
+        if (!isCurrent()) return;
+        this.updateToday();
+        const requests: Promise<void>[] = [this.fetchFilters(), this.fetchOrderIndex()];
+        if (this.mode === 'assigned') requests.push(this.fetchSchedule().catch(() => undefined));
+        if (this.mode === 'available') requests.push(this.fetchSchedule());
+        await Promise.all(requests);
+        if (isCurrent()) this.setReady();
+      } catch (failure) {
+        if (failure instanceof OrderIndexStoreError && isCurrent()) this.setError(failure);
+        throw failure;
+      }
+    });
   }
 
   async fetchFilters(): Promise<void> {
     if (this.mode !== 'available') return;
-    const epoch = this._epoch;
+    const epoch = this._load.epoch.value;
     try {
       const { data } = await apiService.bff.get<{ filters?: OrderTagRecord[] }>(ORDER_FILTERS_PATH);
-      if (this._epoch !== epoch) return;
+      if (!this._load.epoch.isCurrent(epoch)) return;
       const records = isRecord(data) && Array.isArray(data.filters) ? data.filters : [];
       this.setFilters(records.filter((record) => isRecord(record) && typeof record.key === 'string').map((record) => new OrderTag(record)));
     } catch (failure) {
@@ -356,20 +348,20 @@ export class OrderIndexStore {
   }
 
   async fetchSchedule(): Promise<void> {
-    const epoch = this._epoch;
+    const epoch = this._load.epoch.value;
     try {
       const { data } = await apiService.bff.get<CleanerScheduleDay[]>(CLEANER_SCHEDULE_PATH);
-      if (this._epoch === epoch) this.updateSchedule(Array.isArray(data) ? data : []);
+      if (this._load.epoch.isCurrent(epoch)) this.updateSchedule(Array.isArray(data) ? data : []);
     } catch (failure) {
       this.handleNetworkError('OrderIndexStore.fetchSchedule', failure);
     }
   }
 
   async fetchOrderIndex(): Promise<void> {
-    const epoch = this._epoch;
+    const epoch = this._load.epoch.value;
     try {
       const { data } = await apiService.bff.get<OrderListEntry[]>(this.orderIndexURL);
-      if (this._epoch === epoch) this.updateOrderIndex(Array.isArray(data) ? data : []);
+      if (this._load.epoch.isCurrent(epoch)) this.updateOrderIndex(Array.isArray(data) ? data : []);
     } catch (failure) {
       this.handleNetworkError('OrderIndexStore.fetchOrderIndex', failure);
     }
@@ -445,24 +437,22 @@ export class OrderIndexStore {
   }
 
   setLoading(loading: boolean): void {
-    this._loading = loading;
+    this._load.setLoading(loading);
   }
 
   setReady(): void {
-    this._ready = true;
+    this._load.setReady();
   }
 
   setError(error: OrderIndexStoreError | undefined): void {
-    this._error = error;
+    this._load.setError(error);
   }
 
   /** Empty for the next session; `today` is kept. Answers of earlier requests are dropped. */
   reset(): void {
-    this._epoch += 1;
+    this._load.endSession();
     this._filters = undefined;
-    this._loading = undefined;
-    this._ready = undefined;
-    this._error = undefined;
+    this._load.reset();
     this._selectedDate = undefined;
     this._orderGroups = new Map();
     this._schedule = new Map();

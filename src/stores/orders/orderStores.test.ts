@@ -6,9 +6,8 @@
 import { when } from 'mobx';
 
 import makeCalendarDate from '@src/common/dates';
-import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../../server/ControlClient';
 import { accountStore } from '../account/AccountStore';
 import {
   AssignedOrdersStore,
@@ -20,14 +19,7 @@ import {
 } from './orderStores';
 import { ScheduleStore } from '../schedule/ScheduleStore';
 
-let server: StandInServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  ({ server, control } = await startSessionApp());
-});
-
-afterAll(() => stopSessionApp(server));
+const { control } = standInSessionForSuite();
 
 const lists = [AssignedOrdersStore, AvailableOrdersStore, WaitingOrdersStore, DoneOrdersStore];
 

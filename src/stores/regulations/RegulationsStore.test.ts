@@ -1,7 +1,6 @@
 import { authStore } from '@src/stores/session/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../../server/ControlClient';
 import { ErrorHandler } from '../session/ErrorHandler';
 import { REGULATION_ARTICLE_PATH, REGULATION_PREFERENCE_PATH } from './Article';
 import { REGULATION_CATEGORY_PATH } from './Category';
@@ -16,14 +15,7 @@ import regulationsStore, {
   regulationsModels,
 } from './RegulationsStore';
 
-let server: StandInServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  ({ server, control } = await startSessionApp());
-});
-
-afterAll(() => stopSessionApp(server));
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

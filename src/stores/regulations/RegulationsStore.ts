@@ -9,7 +9,7 @@ import { isHttpFailure, isRecord, storeErrorOf } from '../session/httpFailure';
 import { Article, ArticleError, type ArticleContent } from './Article';
 import { Category, CategoryError, categoryRecordOf, entriesWithId, type CategoryRecord, type CategorySummary } from './Category';
 import type { RegulationId } from './RegulationItem';
-import { SessionEpoch } from '../session/SessionEpoch';
+import { LoadState } from '../session/LoadState';
 
 export const REGULATIONS_PATH = '/http/cleaner/regulations';
 
@@ -30,24 +30,14 @@ export interface RegulationsAnswer {
 export class RegulationsStore {
   readonly _categoryIndex: ObservableMap<RegulationId, Category> = observable.map(undefined, { deep: false });
   readonly _favoriteIndex: ObservableMap<RegulationId, Article> = observable.map(undefined, { deep: false });
-  _loading: boolean | undefined = undefined;
-  _ready: true | undefined = undefined;
-  _error: RegulationsStoreError | undefined = undefined;
-
-  private readonly _epoch = new SessionEpoch();
+  readonly _load = new LoadState<RegulationsStoreError>();
 
   constructor() {
-    makeObservable<RegulationsStore, '_loading' | '_ready' | '_error'>(this, {
-      _loading: observable,
-      _ready: observable,
-      _error: observable.ref,
+    makeObservable(this, {
       categories: computed({ equals: comparer.shallow }),
       favoriteArticles: computed({ equals: comparer.shallow }),
       makeFavoriteArticle: action,
       makeCategory: action,
-      setLoading: action,
-      setError: action,
-      setReady: action,
       reset: action,
     });
   }
@@ -62,40 +52,36 @@ export class RegulationsStore {
   }
 
   get error(): RegulationsStoreError | undefined {
-    return this._error;
+    return this._load.error;
   }
 
   get isReady(): boolean {
-    return this._ready === true;
+    return this._load.isReady;
   }
 
   /** Before the first load, and after `reset`, the store reports loading. */
   get isLoading(): boolean {
-    return this._loading ?? true;
+    return this._load.loading ?? true;
   }
 
   /** Loads the top of the tree, then every category and favourite that is not loaded yet. */
-  async fetch(): Promise<void> {
-    if (this._loading === true) return;
-    const epoch = this._epoch.value;
-    this.setLoading(true);
-    this.setError(undefined);
-    try {
-      const { data } = await apiService.bff.get<RegulationsAnswer>(REGULATIONS_PATH);
-      if (!this._epoch.isCurrent(epoch)) return;
-      await this.setCategoriesAndArticles(data);
-      if (this._epoch.isCurrent(epoch)) this.setReady();
-    } catch (failure) {
-      if (isHttpFailure(failure)) {
-        // Reports of the rules load are filed under the account area's tag.
-        ErrorHandler.handleWarning('AccountStore.fetchRegulations', describeFailure(failure));
-        if (this._epoch.isCurrent(epoch)) this.setError(storeErrorOf(RegulationsStoreError, failure));
+  fetch(): Promise<void> {
+    return this._load.run(async (isCurrent) => {
+      this.setError(undefined);
+      try {
+        const { data } = await apiService.bff.get<RegulationsAnswer>(REGULATIONS_PATH);
+        if (!isCurrent()) return;
+        await this.setCategoriesAndArticles(data);
+        if (isCurrent()) this.setReady();
+      } catch (failure) {
+        if (isHttpFailure(failure)) {
+          // Reports of the rules load are filed under the account area's tag.
+          ErrorHandler.handleWarning('AccountStore.fetchRegulations', describeFailure(failure));
+          if (isCurrent()) this.setError(storeErrorOf(RegulationsStoreError, failure));
+        }
+        throw failure;
       }
-      throw failure;
-    } finally {
-      // After a reset the loading flag is the next session's.
-      if (this._epoch.isCurrent(epoch)) this.setLoading(false);
-    }
+    });
   }
 
   /** Makes the listed categories and favourites, then loads them all at once and waits for all. */
@@ -157,23 +143,21 @@ export class RegulationsStore {
   }
 
   setLoading(flag: boolean | undefined): void {
-    this._loading = flag;
+    this._load.setLoading(flag);
   }
 
   setError(error: RegulationsStoreError | undefined): void {
-    this._error = error;
+    this._load.setError(error);
   }
 
   setReady(): void {
-    this._ready = true;
+    this._load.setReady();
   }
 
   /** Forgets the whole tree; answers of requests sent before are dropped. */
   reset(): void {
-    this._epoch.next();
-    this._loading = undefined;
-    this._ready = undefined;
-    this._error = undefined;
+    this._load.endSession();
+    this._load.reset();
     this._categoryIndex.clear();
     this._favoriteIndex.clear();
   }

@@ -4,9 +4,8 @@
  */
 import { Application, PlatformCache } from '@framework';
 import { addDays, firstDayOfWeek } from '@src/common/weeks';
-import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../../server/ControlClient';
 import { moscowDatestamp } from '../../../server/routes/moscowTime';
 import { type RawTimeslotGroup, Schedule } from './Schedule';
 import type { ScheduleInput } from './ScheduleInput';
@@ -15,14 +14,7 @@ import type { ScheduleInput } from './ScheduleInput';
 const TWO_HOURS = 7_200_000;
 const DEMO = '79161234567';
 
-let server: StandInServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  ({ server, control } = await startSessionApp());
-});
-
-afterAll(() => stopSessionApp(server));
+const { control } = standInSessionForSuite();
 
 beforeEach(async () => {
   await control.reset();

@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { Application, type PlatformWith } from '@framework';
+import { Application } from '@framework';
 import { addDays, beginningOfDay, getMoscowTzTimestamp } from '@src/common/weeks';
-import type { PlatformAPI } from '@src/modules/platform';
 
 import { Day } from './Day';
 import type { ScheduleInput, ScheduleType } from './ScheduleInput';
+import type { SchedulePlatform } from './services';
 import { type RawTimeslot, Timeslot } from './Timeslot';
 
 export type ContractorType = 'fulltimer' | 'freelancer';
@@ -304,7 +304,7 @@ export class Schedule {
     this.setLoading(true);
     this.setError(undefined);
     try {
-      const platform = Application.resolveSync<PlatformWith<PlatformAPI>>('platform');
+      const platform = Application.resolveSync<SchedulePlatform>('platform');
       if (!platform) throw new Error('The platform service is not available');
       const { data } = await platform.updateSchedule(this.getNormalizedScheduleInput(type));
       if (isRecord(data) && data.errors) {

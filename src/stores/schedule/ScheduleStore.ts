@@ -1,13 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Application, type PlatformWith, Singleton } from '@framework';
+import { Application, Singleton } from '@framework';
 import { addDays, beginningOfDay, firstDayOfWeek } from '@src/common/weeks';
-import type { PlatformAPI } from '@src/modules/platform';
-import type { Preferences } from '@src/modules/preferences';
 
 import { contractorTypeOf, type ContractorType, Schedule } from './Schedule';
 import type { ScheduleType } from './ScheduleInput';
-import { SessionEpoch } from '../session/SessionEpoch';
+import { LoadState } from '../session/LoadState';
+import type { SchedulePlatform, SchedulePreferences } from './services';
 
 export const ScheduleCtaStatuses = {
   NA: 'NA',
@@ -96,9 +95,7 @@ export const ScheduleStore = Singleton(
     /** From a week's Monday to its Sunday. */
     static readonly getTotalDuration = 604_800_000 - 86_400_000;
 
-    _loading: boolean | undefined = undefined;
-    _ready: boolean | undefined = undefined;
-    _error: unknown = undefined;
+    readonly _load = new LoadState();
     readonly _schedules = observable.map<number, Schedule>();
     _currentDate: Date;
     _requiredWorkdays: number | undefined = undefined;
@@ -107,10 +104,6 @@ export const ScheduleStore = Singleton(
     _canEditCurrentSchedule: boolean | undefined = undefined;
     _isHowtoHidden: boolean | undefined = undefined;
 
-    private readonly _epoch = new SessionEpoch();
-    /** The epoch of the fetch that set the loading flag; only that fetch clears it. */
-    private _loadingEpoch: number | undefined;
-
     constructor({ currentDate }: { currentDate?: Date } = {}) {
       this._currentDate = currentDate ? new Date(currentDate) : new Date();
       for (const startDate of [this.currentWeekStart, this.nextWeekStart]) {
@@ -118,18 +111,12 @@ export const ScheduleStore = Singleton(
       }
       makeObservable<
         ScheduleStore,
-        | '_loading'
-        | '_ready'
-        | '_error'
         | '_currentDate'
         | '_requiredWorkdays'
         | '_requiredWorkhours'
         | '_canEditCurrentSchedule'
         | '_isHowtoHidden'
       >(this, {
-        _loading: observable,
-        _ready: observable,
-        _error: observable.ref,
         _currentDate: observable.ref,
         _requiredWorkdays: observable,
         _requiredWorkhours: observable,
@@ -139,28 +126,25 @@ export const ScheduleStore = Singleton(
         setPrevDay: action,
         setScheduleStoreConfig: action,
         setSchedule: action,
-        setError: action,
-        setLoading: action,
-        setReady: action,
         setIsHowtoHidden: action,
         reset: action,
       });
     }
 
     /** The preferences service now, when it has settled. */
-    get preferences(): Preferences | undefined {
-      return Application.resolveSync<Preferences>('preferences');
+    get preferences(): SchedulePreferences | undefined {
+      return Application.resolveSync<SchedulePreferences>('preferences');
     }
 
     /**
      * The preferences service, waiting for it when it has not settled yet: the store may be made
      * before it is, and the how-to flag must still be read and stored.
      */
-    private async resolvePreferences(): Promise<Preferences | undefined> {
+    private async resolvePreferences(): Promise<SchedulePreferences | undefined> {
       const now = this.preferences;
       if (now) return now;
       try {
-        return await Application.resolve<Preferences>('preferences');
+        return await Application.resolve<SchedulePreferences>('preferences');
       } catch {
         return undefined;
       }
@@ -171,15 +155,15 @@ export const ScheduleStore = Singleton(
     }
 
     get error(): unknown {
-      return this._error;
+      return this._load.error;
     }
 
     get isReady(): boolean {
-      return this._ready === true;
+      return this._load.isReady;
     }
 
     get isLoading(): boolean {
-      return this._loading === true;
+      return this._load.isLoading;
     }
 
     get requiredWorkdays(): number | undefined {
@@ -304,15 +288,15 @@ export const ScheduleStore = Singleton(
     }
 
     setError(error: unknown): void {
-      this._error = error;
+      this._load.setError(error);
     }
 
     setLoading(flag: boolean | undefined): void {
-      this._loading = flag;
+      this._load.setLoading(flag);
     }
 
     setReady(flag: boolean | undefined): void {
-      this._ready = flag;
+      this._load.setReady(flag);
     }
 
     setIsHowtoHidden(flag: boolean): void {
@@ -324,32 +308,28 @@ export const ScheduleStore = Singleton(
      * passed on; what was applied to the weeks before it stays. An answer that arrives after a
      * reset belongs to the session that ended and is dropped.
      */
-    async fetch(): Promise<void> {
-      const epoch = this._epoch.value;
-      if (this._loading && this._loadingEpoch === epoch) return;
-      this._loadingEpoch = epoch;
-      this.setLoading(true);
-      this.setError(undefined);
-      this.setReady(false);
-      try {
-        const platform = await Application.resolve<PlatformWith<PlatformAPI>>('platform');
-        if (!platform) throw new ScheduleStoreError('The platform service is not available');
-        const { data } = await platform.getSchedules();
-        if (!this._epoch.isCurrent(epoch)) return;
-        this.apply(isRecord(data) ? (data as ScheduleAnswer) : {});
-        const preferences = await this.resolvePreferences();
-        if (!this._epoch.isCurrent(epoch)) return;
-        if (preferences) this.setIsHowtoHidden(preferences.get(ScheduleStore.howToPreferencesKey) === 'true');
-        this.setReady(true);
-      } catch (failure) {
-        if (this._epoch.isCurrent(epoch)) {
-          this.setError(failure);
-          this.setReady(false);
+    fetch(): Promise<void> {
+      return this._load.run(async (isCurrent) => {
+        this.setError(undefined);
+        this.setReady(false);
+        try {
+          const platform = await Application.resolve<SchedulePlatform>('platform');
+          if (!platform) throw new ScheduleStoreError('The platform service is not available');
+          const { data } = await platform.getSchedules();
+          if (!isCurrent()) return;
+          this.apply(isRecord(data) ? (data as ScheduleAnswer) : {});
+          const preferences = await this.resolvePreferences();
+          if (!isCurrent()) return;
+          if (preferences) this.setIsHowtoHidden(preferences.get(ScheduleStore.howToPreferencesKey) === 'true');
+          this.setReady(true);
+        } catch (failure) {
+          if (isCurrent()) {
+            this.setError(failure);
+            this.setReady(false);
+          }
+          throw failure;
         }
-        throw failure;
-      } finally {
-        if (this._loadingEpoch === epoch && this._epoch.isCurrent(epoch)) this.setLoading(false);
-      }
+      });
     }
 
     private apply = action((answer: ScheduleAnswer) => {
@@ -414,13 +394,11 @@ export const ScheduleStore = Singleton(
      * lists stay. Answers of fetches sent before are dropped.
      */
     reset(): void {
-      this._epoch.next();
+      this._load.endSession();
+      this._load.reset();
       this._requiredWorkdays = undefined;
       this._requiredWorkhours = undefined;
       this._canEditCurrentSchedule = undefined;
-      this._loading = undefined;
-      this._error = undefined;
-      this._ready = undefined;
       this._isHowtoHidden = false;
       void this.resolvePreferences()
         .then((preferences) => preferences?.set(ScheduleStore.howToPreferencesKey, 'false'))

@@ -6,3 +6,4 @@ export * from './describeFailure';
 export * from './ErrorHandler';
 export * from './httpFailure';
 export * from './SessionEpoch';
+export * from './LoadState';

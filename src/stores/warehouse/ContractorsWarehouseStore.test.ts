@@ -2,26 +2,21 @@ import { reaction } from 'mobx';
 
 import { Application, type Config, PlatformCache } from '@framework';
 import { authStore } from '@src/stores/session/AuthStore';
-import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
+import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import appConfig from '../../../app.config';
-import type { ControlClient } from '../../../server/ControlClient';
 import { ContractorsWarehouseStore, WarehouseBalance, warehouseModels } from './ContractorsWarehouseStore';
 
 const DEMO = '79161234567';
 const BALANCE_PATH = '/http/cleaner/warehouseBalance';
 const COMPENSATION_PATH = '/http/cleaner/warehouseCompensation';
 
-let server: StandInServer;
-let control: ControlClient;
+const { server, control } = standInSessionForSuite();
 let originalStock: Record<string, any>;
 
 beforeAll(async () => {
-  ({ server, control } = await startSessionApp());
   originalStock = structuredClone(server.state.fixture('warehouse'));
 });
-
-afterAll(() => stopSessionApp(server));
 
 /** The demo contractor's stock on the server becomes what `change` makes of it. */
 async function changeStock(change: (stock: any) => void): Promise<void> {

@@ -4,7 +4,7 @@ import { action, comparer, computed, makeObservable, observable, type Observable
 import { Application, type Config, type Platform, Singleton } from '@framework';
 
 import { isRecord } from '../session/httpFailure';
-import { SessionEpoch } from '../session/SessionEpoch';
+import { LoadState } from '../session/LoadState';
 import { WarehouseBalance, type WarehouseBalanceItem } from './WarehouseBalance';
 import { WarehouseCompensation, type WarehouseCompensationItem } from './WarehouseCompensation';
 import { WarehouseCompensationPeriod, type WarehouseCompensationPeriodRecord } from './WarehouseCompensationPeriod';
@@ -71,43 +71,32 @@ export const ContractorsWarehouseStore = Singleton(
     readonly _balances: ObservableMap<string, WarehouseBalance> = observable.map(undefined, { deep: false });
     readonly _compensations: ObservableMap<string, WarehouseCompensation> = observable.map(undefined, { deep: false });
     _compensationPeriod: WarehouseCompensationPeriod | undefined = undefined;
-    _ready: true | undefined = undefined;
-    _loading: boolean | undefined = undefined;
-    _error: unknown = undefined;
-
-    private readonly _epoch = new SessionEpoch();
-    private _loadingEpoch: number | undefined;
+    readonly _load = new LoadState();
 
     constructor() {
-      makeObservable<ContractorsWarehouseStore, '_compensationPeriod' | '_ready' | '_loading' | '_error' | 'apply'>(this, {
+      makeObservable<ContractorsWarehouseStore, '_compensationPeriod' | 'apply'>(this, {
         _compensationPeriod: observable.ref,
-        _ready: observable,
-        _loading: observable,
-        _error: observable.ref,
         balanceItems: computed({ equals: comparer.shallow }),
         compensationItems: computed({ equals: comparer.shallow }),
         totalCompensationSum: computed,
         setBalance: action,
         setCompensation: action,
         setCompensationPeriod: action,
-        setReady: action,
-        setLoading: action,
-        setError: action,
         reset: action,
         apply: action,
       });
     }
 
     get error(): unknown {
-      return this._error;
+      return this._load.error;
     }
 
     get isReady(): boolean {
-      return this._ready === true;
+      return this._load.isReady;
     }
 
     get isLoading(): boolean {
-      return this._loading === true;
+      return this._load.isLoading;
     }
 
     /** Newest purchase first; equal purchase times keep the order of the answer. */
@@ -148,54 +137,55 @@ export const ContractorsWarehouseStore = Singleton(
     }
 
     /** Loads the balance and the cashback side by side; either failing fails the whole fetch. */
-    async fetch(): Promise<void> {
-      const epoch = this._epoch.value;
-      if (this._loading && this._loadingEpoch === epoch) return;
-      this._loadingEpoch = epoch;
-      this.setLoading(true);
-      this.setError(undefined);
-      try {
-        const [balance, compensation] = await Promise.all([this.fetchBalance(), this.fetchCompensation()]);
-        if (!this._epoch.isCurrent(epoch)) return;
-        // Every model is built before anything is replaced: a bad item leaves the lists as they were.
-        const balances =
-          balance !== undefined
-            ? buildMap(listOf<WarehouseBalanceItem>(balance), (item) => new WarehouseBalance(item), (model) => model.title, this._balances)
-            : undefined;
-        const cashback = isRecord(compensation) ? listOf<WarehouseCompensationItem>(compensation.data) : [];
-        const compensations =
-          compensation !== undefined
-            ? buildMap(cashback, (item) => new WarehouseCompensation(item), (model) => model.name, this._compensations)
-            : undefined;
-        const period = isRecord(compensation) && compensation.period ? new WarehouseCompensationPeriod(compensation.period) : undefined;
-        this.apply(balances, compensations, period);
-        this.setReady();
-      } catch (failure) {
-        if (this._epoch.isCurrent(epoch)) this.setError(failure);
-        throw failure;
-      } finally {
-        if (this._loadingEpoch === epoch) this.setLoading(false);
-      }
+    fetch(): Promise<void> {
+      return this._load.run(async (isCurrent) => {
+        this.setError(undefined);
+        try {
+          await this.fetchAndApply(isCurrent);
+        } catch (failure) {
+          if (isCurrent()) this.setError(failure);
+          throw failure;
+        }
+      });
+    }
+
+    /** Loads the balance and the cashback; the lists are replaced only by answers of the current session. */
+    private async fetchAndApply(isCurrent: () => boolean): Promise<void> {
+      const [balance, compensation] = await Promise.all([this.fetchBalance(), this.fetchCompensation()]);
+      if (!isCurrent()) return;
+      // Every model is built before anything is replaced: a bad item leaves the lists as they were.
+      const balances =
+        balance !== undefined
+          ? buildMap(listOf<WarehouseBalanceItem>(balance), (item) => new WarehouseBalance(item), (model) => model.title, this._balances)
+          : undefined;
+      const cashback = isRecord(compensation) ? listOf<WarehouseCompensationItem>(compensation.data) : [];
+      const compensations =
+        compensation !== undefined
+          ? buildMap(cashback, (item) => new WarehouseCompensation(item), (model) => model.name, this._compensations)
+          : undefined;
+      const period = isRecord(compensation) && compensation.period ? new WarehouseCompensationPeriod(compensation.period) : undefined;
+      this.apply(balances, compensations, period);
+      this.setReady();
     }
 
     /** The balance items of the platform service's answer. */
     async fetchBalance(): Promise<WarehouseBalanceItem[] | undefined> {
-      const epoch = this._epoch.value;
+      const epoch = this._load.epoch.value;
       try {
         return (await (await stockPlatform()).getWarehouseBalance()).data;
       } catch (failure) {
-        if (this._epoch.isCurrent(epoch)) this.setError(failure);
+        if (this._load.epoch.isCurrent(epoch)) this.setError(failure);
         throw failure;
       }
     }
 
     /** The cashback answer of the platform service: its items and the accrual period. */
     async fetchCompensation(): Promise<WarehouseCompensationAnswer | undefined> {
-      const epoch = this._epoch.value;
+      const epoch = this._load.epoch.value;
       try {
         return (await (await stockPlatform()).getWarehouseCompensation()).data;
       } catch (failure) {
-        if (this._epoch.isCurrent(epoch)) this.setError(failure);
+        if (this._load.epoch.isCurrent(epoch)) this.setError(failure);
         throw failure;
       }
     }
@@ -231,24 +221,23 @@ export const ContractorsWarehouseStore = Singleton(
     }
 
     setReady(): void {
-      this._ready = true;
+      this._load.setReady();
     }
 
     setLoading(flag: boolean): void {
-      this._loading = flag;
+      this._load.setLoading(flag);
     }
 
     setError(error: unknown): void {
-      this._error = error;
+      this._load.setError(error);
     }
 
     /** Empties the store; answers of requests sent before are dropped. */
     reset(): void {
-      this._epoch.next();
+      this._load.endSession();
       this._balances.clear();
       this._compensations.clear();
-      this._ready = undefined;
-      this._error = undefined;
+      this._load.clear();
       this._compensationPeriod = undefined;
     }
   },

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { useDebounce, type Scheduler } from './useDebounce';
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Keyboard, Platform, Text, type KeyboardEvent } from 'react-native';
 
 import { LayerContext, SceneContext, type Layer } from '@framework';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { useKeyboard } from './useKeyboard';
 import { useKeyboardLayout, viewportOf } from './useKeyboardLayout';

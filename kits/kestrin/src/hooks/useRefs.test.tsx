@@ -1,7 +1,7 @@
 import { createRef, useRef } from 'react';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { useRefs } from './useRefs';
 

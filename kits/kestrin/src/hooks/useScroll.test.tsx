@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { TextInput } from 'react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { emitFormEvent } from '../components/form/FormBus';
 import { scrollOffsetFor, useScroll, type ScrollViewLike } from './useScroll';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { firstHost, flat, hostParent } from '../../testing/hostElements';
 import { StyledButton } from '../buttons/StyledButton';

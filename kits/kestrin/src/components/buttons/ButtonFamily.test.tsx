@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors, fonts, Opacity } from '@framework/theme';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { firstHost, flat, rgba } from '../../testing/hostElements';
 import { Spacer } from '../spacer/Spacer';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { colors } from '@framework/theme';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { flat } from '../../testing/hostElements';
 import { Carousel, CarouselIndicator, pageAt, type CarouselHandle } from './Carousel';

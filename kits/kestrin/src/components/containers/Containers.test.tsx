@@ -4,7 +4,7 @@ import { RefreshControl as PlatformRefreshControl, ScrollView, Text, View } from
 
 import { EventBus, RefreshRequestEvent, withRefreshProvider, type RefreshControls } from '@framework';
 import { colors } from '@framework/theme';
-import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
+import { renderWithProviders, testSafeAreaMetrics } from '@framework/testing/render';
 
 import { flat, hostParent } from '../../testing/hostElements';
 import { Container } from './Container';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors, makeLocale } from '@framework';
-import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
+import { renderWithProviders, testSafeAreaMetrics } from '@framework/testing/render';
 
 import { flat, rgba } from '../../testing/hostElements';
 import { DatePicker, DayLength } from './DatePicker';

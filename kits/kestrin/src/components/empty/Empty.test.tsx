@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@framework/theme';
-import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
+import { renderWithProviders, testSafeAreaMetrics } from '@framework/testing/render';
 
 import { flat } from '../../testing/hostElements';
 import { Spacer } from '../spacer/Spacer';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
 
 import { colors } from '@framework/theme';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { Curves } from '../../constants/Curves';
 import { firstHost, flat } from '../../testing/hostElements';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { colors, fonts } from '@framework/theme';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { flat } from '../../testing/hostElements';
 import { BalanceLabel } from './BalanceLabel';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { flat } from '../../testing/hostElements';
 import { Spacer } from '../spacer/Spacer';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
+import { renderWithProviders, testSafeAreaMetrics } from '@framework/testing/render';
 
 import { flat, hostParent } from '../../testing/hostElements';
 import { Overlay } from './Overlay';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, Opacity } from '@framework/theme';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { flat, hostParent } from '../../testing/hostElements';
 import { ProductSwitch } from './ProductSwitch';

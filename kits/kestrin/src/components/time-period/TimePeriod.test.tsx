@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { makeLocale } from '@framework';
 import { colors } from '@framework/theme';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { flat } from '../../testing/hostElements';
 import { TimePeriod } from './TimePeriod';

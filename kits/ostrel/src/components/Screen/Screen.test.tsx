@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { colors } from '@framework/theme';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { RootAnalyticsProvider } from '../../analytics/providers';
 import { safeAreaPaddingBottom, sizes } from '../../constants';

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { colors } from '@framework/theme';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { flatStyle } from '../../testing/flatStyle';
 import { Tabs } from '.';

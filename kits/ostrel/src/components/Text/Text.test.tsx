@@ -1,5 +1,5 @@
 import { colors } from '@framework/theme';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { flatStyle as flat } from '../../testing/flatStyle';
 

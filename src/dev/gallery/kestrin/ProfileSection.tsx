@@ -1,6 +1,6 @@
 import { Label, PriceItem, Profile, ProfilePicture, ProfileStats } from '@kestrin';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 import { GalleryRow } from './GalleryRow';
 
 export function ProfileSection() {

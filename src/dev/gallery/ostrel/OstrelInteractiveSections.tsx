@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Checkbox, MessageBar, Picker, RadioGroup, showMessage, Tabs, Text, TextInput } from '@ostrel';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 
 const cities = [
   { value: 'msk', label: 'Москва' },

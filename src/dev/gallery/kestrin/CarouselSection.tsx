@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Carousel, CarouselIndicator, Label } from '@kestrin';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 
 const slides = ['Выбирайте удобные заказы', 'Работайте по своему расписанию', 'Получайте выплаты каждую неделю'];
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Address, Badge, Banner, Card, Image, Label, Padding, SectionCard, Separator, Spacer, StyledButton, withBadge } from '@kestrin';
 
-import { pictureOf } from '../../../kits/kestrin/src/components/icon/pictures';
-import { GallerySection } from '../Gallery';
+import { pictureOf } from '@kestrin/src/components/icon/pictures';
+import { GallerySection } from '../GallerySection';
 import { GalleryRow } from './GalleryRow';
 
 const BadgedView = withBadge(View);

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { Collection, Crossfade, DateButton, IconButton, Label, TabBar, useStatic } from '@kestrin';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 import { GalleryRow } from './GalleryRow';
 
 const tabs = ['Сегодня', 'Завтра', 'Неделя'];

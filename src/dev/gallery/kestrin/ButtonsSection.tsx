@@ -18,7 +18,7 @@ import {
   TimeButton,
 } from '@kestrin';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 import { GalleryRow } from './GalleryRow';
 
 const sizes = ['small', 'medium-small', 'medium', 'large', 'extra-large'];

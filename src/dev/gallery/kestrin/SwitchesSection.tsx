@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Label, Padding, ProductSwitch, Radio, Radius, SystemSwitch, useColorScheme } from '@kestrin';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 import { GalleryRow } from './GalleryRow';
 
 export function SwitchesSection() {

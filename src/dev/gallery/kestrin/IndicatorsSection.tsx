@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Label, Padding, PaymentIcon, Placeholder, Spacer, Spinner } from '@kestrin';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 import { GalleryRow } from './GalleryRow';
 
 const pictures = ['bonus', 'clean-house', 'cleaning-tools', 'discount', 'money-pig', 'paid-alteration', 'pennant', 'regulations', 'repeat'];

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@framework';
-import { TestPageAction as PageButton } from '@src/dev/TestPageAction';
+import type { Preferences } from '@src/modules/preferences/Preferences';
 
-import type { Preferences } from './Preferences';
+import { TestPageAction as PageButton } from './TestPageAction';
 
 const KEY = 'schedule/is_howto_hidden';
 

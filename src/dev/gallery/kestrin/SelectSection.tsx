@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Label, Scroll, ScrollEmpty, Select, StyledButton, useColorScheme } from '@kestrin';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 
 const environments = [
   { title: 'Боевой', description: 'Настоящие заказы', value: 'production', type: 'radio', testID: 'kestrin-select-production' },

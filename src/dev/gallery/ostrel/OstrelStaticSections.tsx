@@ -21,7 +21,7 @@ import {
   TooltipsContainer,
 } from '@ostrel';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 
 export function TextSection() {
   return (

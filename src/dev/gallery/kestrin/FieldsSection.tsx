@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Field, Label, Spacer } from '@kestrin';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 
 /** What the demo form says of a telephone number as typed. */
 export function phoneError(value: string): string | undefined {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Form, Label, type FormFieldDeclaration, type FormState } from '@kestrin';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 
 /** A two-field contact form: a name with a default and a required telephone number. */
 export class GalleryContactForm extends Form<object, FormState> {

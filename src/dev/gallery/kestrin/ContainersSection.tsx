@@ -20,7 +20,7 @@ import {
   StyledButton,
 } from '@kestrin';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 import { GalleryRow } from './GalleryRow';
 
 const gravities = ['start', 'center', 'spread', 'reverse', 'end'];

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BalanceLabel, Label, Layout, NavigationBar, Padding, Radius, Separator, Spacer, StatusLabel, useColorScheme } from '@kestrin';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 import { GalleryRow } from './GalleryRow';
 
 const fontNames = ['header', 'headerLight', 'headerSmall', 'subheadStrong', 'textStrong', 'text', 'captionStrong', 'caption', 'captionSmall'];

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EventBus } from '@framework';
 import { openTelegram, openURL, SupportLinks } from '@src/common/SupportLinks';
-import { TestPageAction as LinkButton } from '@src/dev/TestPageAction';
+import { LinkErrorEvent, LinkEvent, LinkRequestEvent } from '@src/modules/link/LinkEvents';
 
-import { LinkErrorEvent, LinkEvent, LinkRequestEvent } from './LinkEvents';
+import { TestPageAction as LinkButton } from './TestPageAction';
 
 interface Outcome {
   kind: 'open' | 'error';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { DatePicker, Label, TimePeriod, TimePicker, useLocale } from '@kestrin';
 
-import { GallerySection } from '../Gallery';
+import { GallerySection } from '../GallerySection';
 
 const hour = 3600000;
 // Two weeks from the day the gallery opens, so the strip crosses into a new month at times.

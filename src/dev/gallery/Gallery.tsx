@@ -1,11 +1,10 @@
 import Constants from 'expo-constants';
 import type { ComponentType } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { FormattersTestPage } from '@src/dev/FormattersTestPage';
-import { LinkTestPage } from '@src/modules/link/LinkTestPage';
-import { PreferencesTestPage } from '@src/modules/preferences/PreferencesTestPage';
-
+import { FormattersTestPage } from '../FormattersTestPage';
+import { LinkTestPage } from '../LinkTestPage';
+import { PreferencesTestPage } from '../PreferencesTestPage';
 import { KestrinGallery } from './KestrinGallery';
 import { OstrelGallery } from './OstrelGallery';
 
@@ -41,20 +40,8 @@ export function Gallery({ kit }: { kit: string }) {
   );
 }
 
-/** A titled block of a gallery page; its test id lets browser tests screenshot one section. */
-export function GallerySection({ id, title, children }: { id: string; title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section} testID={`gallery-section-${id}`}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F3F5F7' },
   content: { padding: 16, gap: 16 },
   title: { fontSize: 22, fontWeight: '700' },
-  section: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 8 },
-  sectionTitle: { fontSize: 13, color: '#5F6873', textTransform: 'uppercase' },
 });

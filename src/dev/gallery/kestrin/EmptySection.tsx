@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Empty, HTMLFragment, Label, Layout, Padding } from '@kestrin';
 
-import { pictureOf } from '../../../kits/kestrin/src/components/icon/pictures';
-import { GallerySection } from '../Gallery';
+import { pictureOf } from '@kestrin/src/components/icon/pictures';
+import { GallerySection } from '../GallerySection';
 
 const legal =
   '<span>Нажимая «Получить код», вы принимаете <a href="/legal/terms">условия использования</a> и <a href="/legal/privacy"><strong>политику</strong> конфиденциальности</a></span>';

@@ -1,0 +1,48 @@
+// Builds the production variant of the web app and fails when its bundle carries any test page
+// or gallery of local builds: none of their test ids or addresses may appear in it.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+function filesUnder(dir, test) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return filesUnder(path, test);
+    return test(name) ? [path] : [];
+  });
+}
+
+// What the dev pages draw or answer to, read from their sources.
+const markers = new Set();
+for (const file of filesUnder('src/dev', (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))) {
+  const source = readFileSync(file, 'utf8');
+  for (const [, id] of source.matchAll(/testID="([^"]+)"/g)) markers.add(id);
+  for (const [, path] of source.matchAll(/'(\/__[a-z]+\/page)'/g)) markers.add(path);
+}
+if (markers.size === 0) {
+  console.error('No test ids found under src/dev: the check would prove nothing.');
+  process.exit(1);
+}
+
+const out = mkdtempSync(join(tmpdir(), 'dravel-production-bundle-'));
+try {
+  const build = spawnSync('node', ['scripts/build-web.mjs'], {
+    stdio: 'inherit',
+    env: { ...process.env, DRAVEL_BUILD: 'production', WEB_DIST: out },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  const bundles = filesUnder(out, (name) => name.endsWith('.js'));
+  const found = [];
+  for (const bundle of bundles) {
+    const code = readFileSync(bundle, 'utf8');
+    for (const marker of markers) if (code.includes(`"${marker}"`) || code.includes(`'${marker}'`)) found.push(marker);
+  }
+  if (found.length > 0) {
+    console.error(`The production bundle carries local-build pages: ${[...new Set(found)].join(', ')}`);
+    process.exit(1);
+  }
+  console.log(`The production bundle (${bundles.length} file(s)) carries none of ${markers.size} test-page markers.`);
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}
