@@ -6,7 +6,7 @@ import { RouteNames } from '@src/screens/RouteNames';
 import { accountStore } from '@src/stores/account';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 import { authStore } from '@src/stores/session';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../server/ControlClient';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Application, init, Legacy, makeModule, resetApplication } from '@framework';
 import type { CrashRecorder } from '@src/platform/crashReporting/recorder';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { getGraphQLClient, legacy } from '.';
 import { resetCrashReportingForTests } from './crashReporting';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Application, init, resetApplication } from '@framework';
 import { glyphOf } from '@kestrin';
-import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
+import { renderWithProviders, testSafeAreaMetrics } from '@framework/testing/render';
 
 import { notification, Toast } from './index';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import type { SetScheduleCardSchedule } from './setScheduleCardRules';
 import { scheduleLinks } from './scheduleLinks';
