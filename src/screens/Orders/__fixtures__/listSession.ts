@@ -5,7 +5,8 @@ import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexS
 import { ScheduleStore } from '@src/stores/schedule';
 import { signInAs } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../../../server/ControlClient';
+/** The stand-in's controls, as the session helper takes them. */
+type ControlClient = Parameters<typeof signInAs>[0];
 
 export const lists = [AssignedOrdersStore, AvailableOrdersStore, WaitingOrdersStore, DoneOrdersStore];
 
