@@ -5,6 +5,7 @@ import { clipboard } from './clipboard';
 import { config } from './config';
 import { legacy } from './legacy';
 import { link } from './link';
+import { notification } from './notification';
 import { PlatformAPI, PlatformService, platform } from './platform';
 import { preferences } from './preferences';
 import { storage } from './storage';
@@ -27,7 +28,7 @@ export const modules: AppModule[] = [
   // devtools
   legacy,
   link,
-  // notification
+  notification,
   platform,
   preferences,
   // schedule

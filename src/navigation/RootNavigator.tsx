@@ -1,0 +1,149 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { EventBus } from '@framework';
+import { SomethingWentWrongStack } from '@src/modules/legacy/SomethingWentWrongStack';
+import { confirm } from '@src/platform/confirm';
+import { areAlertsPermitted } from '@src/platform/notificationPermission';
+import { AccessRestrictedScreen } from '@src/screens/Access';
+import { RouteNames } from '@src/screens/RouteNames';
+import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
+
+import { ENABLE_NOTIFICATIONS_MESSAGE, ENABLE_NOTIFICATIONS_TITLE, requestPermissions } from './requestPermissions';
+import { openRootRoute, openTab, rootNavigation } from './rootNavigation';
+import { blockedScreens, loadingScreens, mainScreens, missingAccountScreens, signInScreens } from './rootScreens';
+import { type ScreenSet, screenSetOf } from './screenSet';
+import type { StackScreen } from './screenTypes';
+
+const Stack = createStackNavigator();
+
+/** The wait before an opened notice is navigated to, so the tabs are in place first. */
+export const NOTICE_OPEN_DELAY_MS = 17;
+
+/**
+ * The schedule module's order events, by name: the root navigator answers them whether or not
+ * the module is there to publish them.
+ */
+export const ScheduleOrderEvents = {
+  outOfSchedule: '/schedule/out-of-schedule',
+  assignedOrders: '/schedule/assigned-orders',
+  availableOrders: '/schedule/available-orders',
+} as const;
+
+const screenSets: Record<Exclude<ScreenSet, 'somethingWentWrong'>, StackScreen[]> = {
+  blocked: blockedScreens,
+  main: mainScreens,
+  loading: loadingScreens,
+  missingAccount: missingAccountScreens,
+  signIn: signInScreens,
+};
+
+function subscribeScheduleEvents(): () => void {
+  const bus = new EventBus();
+  const handles = [
+    bus.subscribe(ScheduleOrderEvents.outOfSchedule, (_event, payload) => {
+      const { type, startDate } = (payload ?? {}) as { type?: unknown; startDate?: unknown };
+      openRootRoute(RouteNames.OutOfScheduleOrders, { type, startDate });
+    }),
+    bus.subscribe(ScheduleOrderEvents.assignedOrders, () => openTab(RouteNames.AssignedOrdersTab, RouteNames.AssignedOrders)),
+    bus.subscribe(ScheduleOrderEvents.availableOrders, () => openTab(RouteNames.AvailableOrdersTab)),
+  ];
+  return () => handles.forEach((handle) => handle.remove());
+}
+
+function runPermissionStep(): void {
+  const reactions = new ReactionsStore();
+  void requestPermissions({
+    areAlertsPermitted,
+    askToEnable: () => confirm({ title: ENABLE_NOTIFICATIONS_TITLE, message: ENABLE_NOTIFICATIONS_MESSAGE, cancelText: 'Не сейчас', confirmText: 'Включить' }),
+    register: () => pushwooshNotificationStore.register(),
+    sendDeviceAttributes: () => pushwooshNotificationStore.sendDeviceAttributes(),
+    settleDownPermissions: () => reactions.settleDownPermissions(),
+    debug: (message) => {
+      if (__DEV__) console.debug(message);
+    },
+  });
+}
+
+/** The session's reactions: the permission step, the opened notice, the badge in the background. */
+function setUpReactions(): () => void {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const signedInAndReady = () => appStateStore.isAuthenticated && appStateStore.isReady;
+  const openedNotice = () => (signedInAndReady() ? pushwooshNotificationStore.id : undefined);
+  const disposers = [
+    // Fired at once too: an account that became ready before the navigator was drawn still gets its step.
+    reaction(signedInAndReady, (ready) => ready && runPermissionStep(), { fireImmediately: true }),
+    reaction(openedNotice, () => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        const id = openedNotice();
+        if (id) openTab(RouteNames.InfoTab, RouteNames.Notification, { notification: String(id) });
+      }, NOTICE_OPEN_DELAY_MS);
+      timers.add(timer);
+    }),
+    reaction(
+      () => appStateStore.state,
+      (state) => state === 'background' && pushwooshNotificationStore.resetBadges(),
+      { fireImmediately: true },
+    ),
+  ];
+  return () => {
+    disposers.forEach((dispose) => dispose());
+    timers.forEach((timer) => clearTimeout(timer));
+  };
+}
+
+/**
+ * The root stack: its screens follow the application state (sign-in, an access screen, loading
+ * or the main screens above the bottom tabs). No screen shows the navigator's header.
+ */
+export const RootNavigator = observer(function RootNavigator() {
+  const [initialized, setInitialized] = useState(false);
+
+  useEffect(subscribeScheduleEvents, []);
+
+  useEffect(() => {
+    let mounted = true;
+    appStateStore
+      .init()
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted) setInitialized(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => (initialized ? setUpReactions() : undefined), [initialized]);
+
+  const set = screenSetOf({
+    initialized,
+    isAuthenticated: appStateStore.isAuthenticated,
+    isBlocked: appStateStore.isBlocked,
+    isUnknownError: appStateStore.isUnknownError,
+    isReady: appStateStore.isReady,
+    isAccountMissing: appStateStore.isAccountMissing,
+  });
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={rootNavigation} documentTitle={{ enabled: false }}>
+        {/* A new set starts at its first screen. */}
+        <Stack.Navigator key={set} screenOptions={{ headerShown: false }}>
+          {set === 'somethingWentWrong'
+            ? SomethingWentWrongStack(Stack as unknown as Parameters<typeof SomethingWentWrongStack>[0], AccessRestrictedScreen)
+            : screenSets[set].map(({ name, component, options, initialParams }) => (
+                <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
+              ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+});
+
+export default RootNavigator;

@@ -1,0 +1,16 @@
+import Constants from 'expo-constants';
+
+import { createCrashRecorder } from './recorder';
+import type { CrashReporter } from './types';
+
+export type { CrashLevel, CrashReporter, CrashReportingOptions } from './types';
+export { beforeSend, scrubEvent, scrubText } from './scrub';
+
+/** The web build keeps what it would report, for the browser tests to read. */
+const recorder = createCrashRecorder();
+
+export const crashReporter: CrashReporter = recorder;
+
+if (Constants.expoConfig?.extra?.build === 'local' && typeof window !== 'undefined') {
+  (window as unknown as { __crashRecorder?: typeof recorder }).__crashRecorder = recorder;
+}
