@@ -40,6 +40,13 @@ const local: EnvironmentValues = {
     viberChatName: 'dravelsupport',
     viberChatPage: 'https://chats.example.com/dravelsupport',
   },
+  // The maps applications a route is built in: each app's base URI (asked of the phone as is) and
+  // the web maps page opened when neither answers.
+  maps: {
+    yandexMaps: 'yandexmaps://maps.yandex.ru',
+    dgis: 'dgis://2gis.ru',
+    web: 'https://yandex.ru',
+  },
   // The warehouses where contractors refill their personal stock (placeholders for local builds).
   warehouse: {
     warehouses: [
