@@ -5,6 +5,7 @@ import { AccessRestrictedScreen, BecomeContractorScreen, LoadingScreen } from '@
 import { DoneOrderScreen } from '@src/screens/DoneOrders/DoneOrder';
 import { DoneOrdersScreen } from '@src/screens/DoneOrders/DoneOrders';
 import { LowRatingWarningScreen } from '@src/screens/LowRatingWarning';
+import { OrderScreen } from '@src/screens/Order';
 import orderActionScreens from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
 import { RouteNames } from '@src/screens/RouteNames';
 import { WaitingOrdersScreen } from '@src/screens/WaitingOrders';
@@ -16,7 +17,6 @@ import { CreditCardsListScreen } from './placeholders/CreditCardsListScreen';
 import { HowPaymentsWorkScreen } from './placeholders/HowPaymentsWorkScreen';
 import { InviteScreen } from './placeholders/InviteScreen';
 import { MyDataScreen } from './placeholders/MyDataScreen';
-import { OrderScreen } from './placeholders/OrderScreen';
 import { ReviewOrderScreen } from './placeholders/ReviewOrderScreen';
 import { SubscribeToOrdersScreen } from './placeholders/SubscribeToOrdersScreen';
 import { TransactionDetailsScreen } from './placeholders/TransactionDetailsScreen';
