@@ -16,10 +16,6 @@ const segment = (ax, ay, bx, by) => (x, y) => {
   const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
   return Math.hypot(x - ax - t * dx, y - ay - t * dy);
 };
-const stroke = (points, width) => {
-  const parts = points.slice(1).map((p, i) => segment(points[i][0], points[i][1], p[0], p[1]));
-  return (x, y) => Math.min(...parts.map((d) => d(x, y))) - width / 2;
-};
 const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 const box = (x0, y0, x1, y1, r = 0) => (x, y) => {
   const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);

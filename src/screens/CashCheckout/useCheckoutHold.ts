@@ -25,7 +25,8 @@ export interface CheckoutHold {
  */
 export function useCheckoutHold(onComplete: (received: boolean) => void): CheckoutHold {
   const [checkoutStart, setCheckoutStart] = useState<number | undefined>(undefined);
-  const [, redraw] = useState(0);
+  // The clock as of the last tick: the countdown moves with the ticks.
+  const [now, setNow] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const complete = useRef(onComplete);
   useLayoutEffect(() => {
@@ -47,12 +48,14 @@ export function useCheckoutHold(onComplete: (received: boolean) => void): Checko
       stop();
       const startedAt = Date.now();
       setCheckoutStart(startedAt);
+      setNow(startedAt);
       timer.current = setInterval(() => {
-        if (Date.now() - startedAt > CHECKOUT_TIMEOUT_MS) {
+        const tick = Date.now();
+        if (tick - startedAt > CHECKOUT_TIMEOUT_MS) {
           stop();
           complete.current(received);
         }
-        redraw((tick) => tick + 1);
+        setNow(tick);
       }, CHECKOUT_UPDATE_INTERVAL_MS);
     },
     [stop],
@@ -61,5 +64,5 @@ export function useCheckoutHold(onComplete: (received: boolean) => void): Checko
   // A hold never completes after the screen has closed.
   useEffect(() => stop, [stop]);
 
-  return { checkoutStart, secondsLeft: secondsLeft(checkoutStart, Date.now()), begin, cancel };
+  return { checkoutStart, secondsLeft: secondsLeft(checkoutStart, now), begin, cancel };
 }
