@@ -8,6 +8,7 @@ import { FEATURES_TEST_PATH, featureModulesTestModule } from './FeatureModulesTe
 import { Gallery, galleryFromLocation } from './gallery/Gallery';
 import { INFORMATION_TEST_PATH, informationStoresTestModule } from './InformationStoresTestPage';
 import { ORDERS_SCHEDULE_TEST_PATH, ordersScheduleTestModule } from './OrdersScheduleTestPage';
+import { SCHEDULE_TEST_PATH, scheduleTestModule } from './ScheduleTestPage';
 import { SESSION_TEST_PATH, sessionTestModule } from './SessionTestPage';
 import { installTestHooks } from './testHooks';
 
@@ -20,7 +21,7 @@ export { galleryFromLocation };
 installTestHooks();
 
 /** The modules of the test pages, after the application's own. */
-export const devModules: AppModule[] = [probeModule, sessionTestModule, informationStoresTestModule, ordersScheduleTestModule, accountOrdersTestModule, featureModulesTestModule];
+export const devModules: AppModule[] = [probeModule, sessionTestModule, informationStoresTestModule, ordersScheduleTestModule, accountOrdersTestModule, featureModulesTestModule, scheduleTestModule];
 
 /** The application's connections and the probe page's. */
 export function withDevConnections(connections: NonNullable<InitOptions['connections']>): NonNullable<InitOptions['connections']> {
@@ -28,7 +29,7 @@ export function withDevConnections(connections: NonNullable<InitOptions['connect
 }
 
 /** The test-only pages of local builds that the browser tests open by their address. */
-const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH, INFORMATION_TEST_PATH, ORDERS_SCHEDULE_TEST_PATH, ACCOUNT_ORDERS_TEST_PATH, FEATURES_TEST_PATH];
+const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH, INFORMATION_TEST_PATH, ORDERS_SCHEDULE_TEST_PATH, ACCOUNT_ORDERS_TEST_PATH, FEATURES_TEST_PATH, SCHEDULE_TEST_PATH];
 
 /** Whether the page's address is one of the test pages, which then stand in for the app's root. */
 export function isTestPageAddress(): boolean {
