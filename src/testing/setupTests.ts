@@ -8,3 +8,7 @@ jest.mock('@src/platform/tokenStorage', () => {
   const actual = jest.requireActual('@src/platform/tokenStorage/TokenStorage');
   return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
 });
+
+// Jest has no native web view; a screen that holds one (the terms page among the sign-in screens,
+// which every test of the root draws) gets an empty one. Tests of the adapter mock it themselves.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

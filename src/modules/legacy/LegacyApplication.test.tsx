@@ -39,7 +39,7 @@ describe('the legacy root', () => {
 
     await act(async () => config.resolve());
     await waitFor(() => expect(screen.getByTestId('legacy-root')).toBeTruthy());
-    expect(await screen.findByTestId('root-signed-out')).toBeTruthy();
+    expect(await screen.findByTestId('enterButton')).toBeTruthy();
     expect(recorder().initCount).toBe(1);
     expect(recorder().options).toEqual({ dsn: 'https://key@crash.example.com/7', environment: 'staging' });
     recorder().captureException(new Error('lost'), 'fatal');
