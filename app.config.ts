@@ -56,11 +56,28 @@ const local: EnvironmentValues = {
         location: 'https://maps.example.com/?pt=37.5627,55.6703&z=17',
       },
     ],
+    // The pages the answers of the stock's questions link to.
+    faqLinks: {
+      sets: 'https://dravel.example.com/cleaners/sets',
+      deliveryZones: 'https://maps.example.com/?layer=cleaners-delivery-zones',
+      pickupPoint: 'https://dravel.example.com/cleaners/pickup-point',
+      supportBot: 'https://messenger.example.com/dravel_support_bot?start=warehouse',
+    },
   },
+  // The application's pages in the two stores, where the upgrade reminder leads.
+  storePages: {
+    android: 'https://play.example.com/store/apps/details?id=ru.dravel.cleaners',
+    ios: 'https://apps.example.com/app/dravel-cleaners/id1000000001',
+  },
+  // The phone platform the web build plays when it checks its version ("android" or "ios").
+  upgradeReminder: { platform: 'android' },
 };
 
+// A local build's staging environment plays an iPhone, so that switching the environment shows the iOS side.
+const localStaging: EnvironmentValues = { ...local, upgradeReminder: { platform: 'ios' } };
+
 const variants: Record<string, Record<string, EnvironmentValues>> = {
-  local: { production: local, staging: local },
+  local: { production: local, staging: localStaging },
   staging: {
     production: JSON.parse(process.env.DRAVEL_PRODUCTION_CONFIG ?? '{}'),
     staging: JSON.parse(process.env.DRAVEL_STAGING_CONFIG ?? '{}'),

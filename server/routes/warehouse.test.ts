@@ -78,4 +78,16 @@ describe('personal stock, call-back and courses endpoints', () => {
     expect(first).toMatch(/^https:\/\/learn\.dravel\.example\/sso\/login\?token=[0-9a-f]{32}$/);
     expect((await get('/http/cleaner/ispringLogin')).body.url).not.toBe(first);
   });
+
+  it.each([
+    ['a sign-in address of the login call', 'token', 200, 'Мои курсы'],
+    ['no token', undefined, 401, 'Ссылка для входа устарела'],
+  ])('serves the learning site for %s', async (_name, token, status, heading) => {
+    const { app, get } = signedInSession();
+    const issued = new URL((await get('/http/cleaner/ispringLogin')).body.url).searchParams.get('token');
+    const response = await app.inject({ url: `/learn/sso/login${token ? `?token=${issued}` : ''}` });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toContain(`<h1>${heading}</h1>`);
+  });
 });

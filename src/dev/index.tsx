@@ -4,6 +4,7 @@ import { Application, ApplicationStartEvent, EventBus, MainTheme, makeURICompone
 import { PROBE_OVERLAY_EVENT, PROBE_PATH, probeModule } from '@framework/testing/probeModule';
 
 import { ACCOUNT_ORDERS_TEST_PATH, accountOrdersTestModule } from './AccountOrdersTestPage';
+import { FEATURES_TEST_PATH, featureModulesTestModule } from './FeatureModulesTestPage';
 import { Gallery, galleryFromLocation } from './gallery/Gallery';
 import { INFORMATION_TEST_PATH, informationStoresTestModule } from './InformationStoresTestPage';
 import { ORDERS_SCHEDULE_TEST_PATH, ordersScheduleTestModule } from './OrdersScheduleTestPage';
@@ -15,7 +16,7 @@ import { SESSION_TEST_PATH, sessionTestModule } from './SessionTestPage';
 export { galleryFromLocation };
 
 /** The modules of the test pages, after the application's own. */
-export const devModules: AppModule[] = [probeModule, sessionTestModule, informationStoresTestModule, ordersScheduleTestModule, accountOrdersTestModule];
+export const devModules: AppModule[] = [probeModule, sessionTestModule, informationStoresTestModule, ordersScheduleTestModule, accountOrdersTestModule, featureModulesTestModule];
 
 /** The application's connections and the probe page's. */
 export function withDevConnections(connections: NonNullable<InitOptions['connections']>): NonNullable<InitOptions['connections']> {
@@ -23,7 +24,13 @@ export function withDevConnections(connections: NonNullable<InitOptions['connect
 }
 
 /** The test-only pages of local builds that the browser tests open by their address. */
-const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH, INFORMATION_TEST_PATH, ORDERS_SCHEDULE_TEST_PATH, ACCOUNT_ORDERS_TEST_PATH];
+const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH, INFORMATION_TEST_PATH, ORDERS_SCHEDULE_TEST_PATH, ACCOUNT_ORDERS_TEST_PATH, FEATURES_TEST_PATH];
+
+/** Whether the page's address is one of the test pages, which then stand in for the app's root. */
+export function isTestPageAddress(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  return TEST_PAGE_PATHS.some((path) => window.location.pathname.startsWith(path));
+}
 
 /**
  * On local web builds the browser tests open the probe page by its address: once started, the
@@ -32,7 +39,7 @@ const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH, INFORMATION_TEST_PATH, O
 export function openTestPageFromAddress(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   const { pathname, search } = window.location;
-  if (!TEST_PAGE_PATHS.some((path) => pathname.startsWith(path))) return;
+  if (!isTestPageAddress()) return;
   const handle = new EventBus().subscribe(ApplicationStartEvent, () => {
     handle.remove();
     Application.go(`${pathname}${search}`);

@@ -3,12 +3,17 @@ import type { AppModule, InitOptions } from '@framework';
 import { authentication } from './authentication';
 import { clipboard } from './clipboard';
 import { config } from './config';
+import { contractorsSupport } from './contractors-support';
+import { contractorsWarehouse } from './contractors-warehouse';
+import { courses, MainCoursesScreenEvent } from './courses';
+import { devtools } from './devtools';
 import { legacy } from './legacy';
 import { link } from './link';
 import { notification } from './notification';
 import { PlatformAPI, PlatformService, platform } from './platform';
 import { preferences } from './preferences';
 import { storage } from './storage';
+import { upgradeReminder } from './upgrade-reminder';
 
 /**
  * The application's modules, sorted by name (the framework orders them by their dependencies).
@@ -22,10 +27,10 @@ export const modules: AppModule[] = [
   authentication,
   clipboard,
   config,
-  // contractors-support
-  // contractors-warehouse
-  // courses
-  // devtools
+  contractorsSupport,
+  contractorsWarehouse,
+  courses,
+  devtools,
   legacy,
   link,
   notification,
@@ -33,7 +38,7 @@ export const modules: AppModule[] = [
   preferences,
   // schedule
   storage,
-  // upgrade-reminder
+  upgradeReminder,
 ];
 
 /** Start-up options by module name (the factory of module X is given `defaults[X]`). */
@@ -56,6 +61,6 @@ export const connections: NonNullable<InitOptions['connections']> = {
   '/schedule/time-slots': '/schedule/time-slots', // ContractorsScheduleTimeslotsEvent (schedule)
   '/schedule/confirmation': '/schedule/confirmation', // ContractorsScheduleConfirmationEvent (schedule)
   '/schedule/details': '/schedule/details', // ContractorsScheduleDetailsEvent (schedule)
-  'courses/main': '/courses/main', // MainCoursesScreenEvent (courses)
+  [MainCoursesScreenEvent.value]: '/courses/main',
   'legacy/version-long-press': '#overlay:///devtools/menu', // ProfileVersionLongPressEvent (legacy)
 };

@@ -38,8 +38,9 @@ describe('the legacy root', () => {
     expect(recorder().initCount).toBe(0);
 
     await act(async () => config.resolve());
-    await waitFor(() => expect(screen.getByTestId('legacy-root')).toBeTruthy());
-    expect(await screen.findByTestId('enterButton')).toBeTruthy();
+    // The root is loaded when first drawn; a cold transform cache makes that slow.
+    await waitFor(() => expect(screen.getByTestId('legacy-root')).toBeTruthy(), { timeout: 5000 });
+    expect(await screen.findByTestId('enterButton', {}, { timeout: 5000 })).toBeTruthy();
     expect(recorder().initCount).toBe(1);
     expect(recorder().options).toEqual({ dsn: 'https://key@crash.example.com/7', environment: 'staging' });
     recorder().captureException(new Error('lost'), 'fatal');

@@ -1,11 +1,22 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { WebView as PhoneWebView, type WebViewMessageEvent as PhoneMessageEvent } from 'react-native-webview';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import type { WebView as PhoneWebViewClass, WebViewMessageEvent as PhoneMessageEvent } from 'react-native-webview';
 
 import { deliverMessage, reportBridgeFailure } from './report';
 import { DEFAULT_ORIGIN_WHITELIST, type WebViewComponent } from './types';
 
 export * from './types';
 export { isOriginAllowed } from './bridge';
+
+type PhoneWebViewModule = typeof import('react-native-webview');
+
+let phoneModule: PhoneWebViewModule | undefined;
+
+/** The native view's module, loaded with the first web view drawn: its native side is looked up at load. */
+function phoneWebView(): PhoneWebViewModule['WebView'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  phoneModule ??= require('react-native-webview') as PhoneWebViewModule;
+  return phoneModule.WebView;
+}
 
 /**
  * The phone's web view, react-native-webview, with the same props as the browser's form. The
@@ -28,7 +39,8 @@ export const WebView: WebViewComponent = function WebView({
   testID,
   ref,
 }) {
-  const inner = useRef<PhoneWebView>(null);
+  const inner = useRef<PhoneWebViewClass>(null);
+  const [PhoneWebView] = useState(phoneWebView);
   const handlers = useRef({ onMessage, onBridgeFailure });
   useLayoutEffect(() => {
     handlers.current = { onMessage, onBridgeFailure };

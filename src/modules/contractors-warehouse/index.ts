@@ -1,0 +1,60 @@
+import { createElement } from 'react';
+
+import { Application, EventBus, makeModule, makeURIComponent, type URIParams } from '@framework';
+import { LinkRequestEvent } from '@src/modules/link';
+
+import { contractorsWarehouseRu } from './locale';
+import { ContractorsWarehouseBalanceScreen } from './screens/Balance';
+import { ContractorsWarehouseCompensationScreen } from './screens/Compensation';
+import { ContractorsWarehouseFaqScreen } from './screens/Faq';
+import { ContractorsWarehouseMainScreen } from './screens/Main';
+import { ContractorsWarehouseRefillScreen } from './screens/Refill';
+
+// The personal stock store, which the application state store reaches here.
+export { ContractorsWarehouseStore, warehouseModels } from '@src/stores/warehouse';
+
+export const WarehousePaths = {
+  main: '/contractors-warehouse/main',
+  balance: '/contractors-warehouse/balance',
+  compensation: '/contractors-warehouse/compensation',
+  refill: '/contractors-warehouse/refill',
+  faq: '/contractors-warehouse/faq',
+} as const;
+
+const open = (path: string, params?: URIParams) => () => {
+  Application.go(makeURIComponent(path, params ?? {}));
+};
+
+/** Opens the stock's main page (the profile's entry). */
+export function onContractorsWarehouseMainPress(_event?: unknown, params?: URIParams): void {
+  open(WarehousePaths.main, params)();
+}
+
+const openLink = (uri: string) => new EventBus().publish(LinkRequestEvent, { uri });
+
+/** The personal stock: main, balance, cashback, refill and questions pages. */
+export const contractorsWarehouse = makeModule('contractors-warehouse', (register) => {
+  const MainRoute = () =>
+    createElement(ContractorsWarehouseMainScreen, {
+      onBalancePress: open(WarehousePaths.balance),
+      onCompensationPress: open(WarehousePaths.compensation),
+      onRefillPress: open(WarehousePaths.refill),
+    });
+  const BalanceRoute = () => createElement(ContractorsWarehouseBalanceScreen, { onFaqPress: open(WarehousePaths.faq) });
+  const RefillRoute = () => createElement(ContractorsWarehouseRefillScreen, { onLinkPress: openLink });
+  register(WarehousePaths.faq, ContractorsWarehouseFaqScreen);
+  return {
+    navigation: {
+      routes: {
+        [WarehousePaths.main]: MainRoute,
+        [WarehousePaths.balance]: BalanceRoute,
+        [WarehousePaths.compensation]: ContractorsWarehouseCompensationScreen,
+        [WarehousePaths.refill]: RefillRoute,
+      },
+    },
+    locales: { ru: contractorsWarehouseRu },
+    dependencies: ['config', 'platform'],
+  };
+});
+
+export default contractorsWarehouse;

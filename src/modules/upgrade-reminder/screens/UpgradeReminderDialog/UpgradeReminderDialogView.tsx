@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { Container, Label, Overlay, Padding, Spacer, StyledButton } from '@kestrin';
+
+export interface UpgradeReminderDialogViewProps {
+  title: string;
+  text: string;
+  updateTitle: string;
+  cancelTitle: string;
+  onUpdate: () => void;
+  onCancel: () => void;
+}
+
+/** The reminder sheet: why to update, the update button and the way to put it off. */
+export function UpgradeReminderDialogView({ title, text, updateTitle, cancelTitle, onUpdate, onCancel }: UpgradeReminderDialogViewProps) {
+  return (
+    <Overlay testID="upgrade-reminder-dialog">
+      <Container style={styles.content}>
+        <Label title={title} font="headerLight" />
+        <Spacer />
+        <Label title={text} font="text" testID="upgrade-reminder-text" />
+        <Spacer size="oct" />
+        <StyledButton title={updateTitle} scheme="primary" size="large" onPress={onUpdate} testID="upgrade-reminder-update" />
+        <Spacer size="double" />
+        <StyledButton title={cancelTitle} scheme="clear" onPress={onCancel} testID="upgrade-reminder-cancel" />
+      </Container>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: Padding.quint, paddingBottom: Padding.quad },
+});
