@@ -18,19 +18,13 @@ async function signedIn(page: Page, control: ControlClient) {
   }, tokens);
 }
 
-/** The demo contractor's order in progress opens by itself once the tabs are there; back to the tabs. */
-async function backFromActiveOrder(page: Page) {
-  await expect(page.getByTestId('OrderScreen')).toBeVisible();
-  await page.getByTestId('OrderScreen').getByTestId('headerLeftView').click();
-}
-
 const pushCalls = (page: Page) => page.evaluate(() => (window as unknown as { __pushRecorder: RecordedPush }).__pushRecorder.calls.map((call) => call.name));
 
 test.describe('legacy shell', () => {
   test('the root at "/" draws the shell, signed out without a stored session', async ({ openApp }) => {
     const page = await openApp('/');
     await expect(page.getByTestId('legacy-root')).toBeVisible();
-    await expect(page.getByTestId('enterButton')).toBeVisible();
+    await expect(page.getByTestId('signInScreen')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/legacy-root-signed-out.png' });
   });
 
@@ -43,9 +37,9 @@ test.describe('legacy shell', () => {
     const [record] = await control.requests('/http/cleaner/device');
     expect(record.body).toMatchObject({ token: 'recorded-push-token', hwid: 'recorded-hwid', platform: 'web', push: true, geolocation: false });
 
-    // A notification opened by the contractor leaves its notice id with the app.
+    // A notification opened by the contractor leads to its notice.
     await page.evaluate(() => (window as unknown as { __pushRecorder: RecordedPush }).__pushRecorder.open({ notification_id: 903312, order_id: 0 }));
-    await expect(page.getByTestId('notificationScreen')).toBeVisible();
+    await expect(page.getByTestId('notificationHeader')).toHaveText('Новый заказ постоянного клиента');
     await page.screenshot({ path: 'test-results/shots/legacy-root-signed-in.png' });
   });
 
@@ -54,9 +48,8 @@ test.describe('legacy shell', () => {
     await openApp('/');
     await expect(page.getByTestId('assignedOrdersTab')).toBeVisible();
     await expect.poll(() => pushCalls(page)).toContain('register');
-    await backFromActiveOrder(page);
-    await page.getByTestId('profileTab').click();
 
+    await page.getByTestId('profileTab').click();
     await page.getByTestId('profileLogOutButton').click();
     const dialog = page.getByTestId('confirm-dialog');
     await expect(dialog.getByText('Выйти из приложения?')).toBeVisible();
@@ -68,7 +61,7 @@ test.describe('legacy shell', () => {
 
     await page.getByTestId('profileLogOutButton').click();
     await page.getByTestId('confirm-dialog').getByText('Да').click();
-    await expect(page.getByTestId('enterButton')).toBeVisible();
+    await expect(page.getByTestId('signInScreen')).toBeVisible();
     await expect.poll(async () => (await control.requests('/http/auth/logout')).length).toBe(1);
     expect(await pushCalls(page)).toContain('unregister');
     expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();

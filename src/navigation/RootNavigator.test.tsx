@@ -16,8 +16,6 @@ import contractors from '../../server/fixtures/contractors.json';
 import { NOTICE_OPEN_DELAY_MS, RootNavigator, ScheduleOrderEvents } from './RootNavigator';
 import { rootNavigation } from './rootNavigation';
 
-// No native web view under Jest; the terms page is not what these tests look at.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@src/platform/push', () => ({ pushSdk: jest.requireActual('@src/platform/push/recorder').createPushRecorder() }));
 const recorder = (jest.requireMock('@src/platform/push') as { pushSdk: PushRecorder }).pushSdk;
 

@@ -9,6 +9,9 @@ jest.mock('@src/platform/tokenStorage', () => {
   return { ...actual, tokenStorage: actual.createMemoryTokenStorage() };
 });
 
-// Jest has no native web view; a screen that holds one (the terms page among the sign-in screens,
-// which every test of the root draws) gets an empty one. Tests of the adapter mock it themselves.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// There is no native web view under Jest: screens that hold one (the terms page) draw a plain view
+// carrying its props. The web view adapter's own tests replace this with their own.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => jest.requireActual('react').createElement(View, props) };
+});
