@@ -156,7 +156,9 @@ test.describe('the cleaning order screen', () => {
     await shot(page, 'active');
 
     await screen.getByText('Обратиться в поддержку').click();
-    await expect(page.getByTestId('support-dialog')).toBeVisible();
+    await expect(page.getByTestId('support-dialog-chat')).toBeVisible();
+    // The sheet slides up before the picture is taken.
+    await page.waitForTimeout(600);
     await shot(page, 'support-dialog');
     await page.keyboard.press('Escape');
     await page.goBack();
