@@ -1,15 +1,14 @@
 import './framework/startup/installPlatformFacilities';
 
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { AppRegistry, Platform, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Application, ApplicationStartEvent, EventBus, init, MainTheme } from '@framework';
-import { appFonts } from '@src/assets/fonts';
+import { RootView } from '@framework/startup/RootView';
+import { useAppFonts } from '@src/assets/useAppFonts';
 import { connections, defaults, modules } from '@src/modules';
 
 /**
@@ -53,18 +52,17 @@ function PlaceholderRoot() {
   );
 }
 
-/** The application's root: fonts first, then the framework's root (or a kit gallery). */
+/** The application's root: the framework's root (or a kit gallery), once the fonts allow. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  if (!fontsLoaded && !fontError) return null;
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   const galleryKit = dev?.galleryFromLocation();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <SafeAreaProvider>
         {dev && galleryKit ? <Application root={dev.GalleryRoot} /> : <Application fallback={PlaceholderRoot} />}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 
@@ -85,7 +83,6 @@ export function AppEntry(): void {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', gap: 16 },
   title: { fontSize: 20 },
 });

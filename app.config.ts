@@ -47,6 +47,11 @@ const local: EnvironmentValues = {
     dgis: 'dgis://2gis.ru',
     web: 'https://yandex.ru',
   },
+  // The documents the tariff rules link to (placeholders for local builds).
+  schedule: {
+    basicTariffLink: 'https://files.example.com/dravel/basic-tariff.pdf',
+    onlineWebinarsLink: 'https://messenger.example.com/+dravel_webinars',
+  },
   // The warehouses where contractors refill their personal stock (placeholders for local builds).
   warehouse: {
     warehouses: [

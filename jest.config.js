@@ -36,6 +36,9 @@ const esmPackages = [
 // Tests talk to the stand-in server over real loopback sockets: axios's Node build, not the
 // browser build that React Native's resolution picks (it would go through the fetch polyfill).
 moduleNameMapper['^axios$'] = require.resolve('axios/dist/node/axios.cjs');
+// The HTML parser's own module, which its package's export map does not list (Metro falls back to
+// the file, Jest does not): the app imports it rather than the index to leave the DOM utilities out.
+moduleNameMapper['^htmlparser2/dist/esm/Parser\\.js$'] = '<rootDir>/node_modules/htmlparser2/dist/esm/Parser.js';
 
 module.exports = {
   preset: 'jest-expo',

@@ -5,30 +5,50 @@ import { HTMLFragment } from '@kestrin';
 import { normalizeMarkup } from '@kestrin/src/components/html-fragment/normalizeMarkup';
 import { Providers } from '@framework/testing/render';
 
+import { timed } from './clock';
+
 const TEXT =
   '<span>Доход исполнителя от <strong>65%</strong> от стоимости заказа,<br/>гарантия <strong>3\u00a0000\u00a0руб.</strong> в день. ' +
   'Подробнее в <a href="https://example.test/rules">правилах тарифа</a> или <a href="https://example.test/chat">в чате поддержки</a></span>';
 const FRAGMENTS = 200;
+const NORMALISED_PER_RUN = 1_000;
 
 /**
  * A screen of rich texts: the time to normalise one locale text, and to draw 200 fragments of it
- * and draw them again with a new colour (every fragment redraws), in milliseconds.
+ * and draw them again with a new colour (every fragment redraws), in milliseconds, each the
+ * median of several runs after a warm-up.
  */
 it('HTML fragments: normalise, first draw, redraw on a property change', () => {
-  let started = performance.now();
-  for (let i = 0; i < 10_000; i += 1) normalizeMarkup(TEXT);
-  const normalised = (performance.now() - started) / 10_000;
+  const normalised =
+    timed(
+      () => {
+        for (let i = 0; i < NORMALISED_PER_RUN; i += 1) normalizeMarkup(TEXT);
+      },
+      () => undefined,
+    ) / NORMALISED_PER_RUN;
 
   // Written without JSX: the benchmark runner picks up .ts files only.
   const screen = (color: string) =>
     createElement(Providers, null, Array.from({ length: FRAGMENTS }, (_, i) => createElement(HTMLFragment, { key: i, markup: TEXT, color })));
-  started = performance.now();
-  const view = render(screen('text'));
-  const firstDraw = performance.now() - started;
-  started = performance.now();
-  view.rerender(screen('dimmedText'));
-  const redraw = performance.now() - started;
-  view.unmount();
+  const views: ReturnType<typeof render>[] = [];
+  const firstDraw = timed(
+    () => views.push(render(screen('text'))),
+    () => views.splice(0).forEach((view) => view.unmount()),
+    { warmUp: 2, runs: 5 },
+  );
+  views.splice(0).forEach((view) => view.unmount());
+  const redraw = timed(
+    (view) => {
+      view.rerender(screen('dimmedText'));
+      views.push(view);
+    },
+    () => {
+      views.splice(0).forEach((view) => view.unmount());
+      return render(screen('text'));
+    },
+    { warmUp: 2, runs: 5 },
+  );
+  views.splice(0).forEach((view) => view.unmount());
 
   process.stdout.write(`html fragment normalise one text: ${normalised.toFixed(4)} ms\n`);
   process.stdout.write(`html fragment first draw of ${FRAGMENTS}: ${firstDraw.toFixed(1)} ms\n`);

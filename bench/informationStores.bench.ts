@@ -5,6 +5,8 @@ import { ContractorsWarehouseStore } from '@src/stores/warehouse';
 import { NewsStore } from '@src/stores/information';
 import { startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
+import { timed, timedAsync } from './clock';
+
 const DEMO = '79161234567';
 const SUPPLIES = 200;
 const PAGES = 100;
@@ -18,29 +20,34 @@ const item = (n: number, readAt: string | null = null) => ({ id: String(100_000 
  * their objects, so memoised rows are not drawn again).
  */
 it('news list merge and local read update', () => {
-  const store = new NewsStore();
-  store.reset();
   const pages = Array.from({ length: PAGES }, (_, page) => Array.from({ length: PAGE_SIZE }, (_, i) => item(page * PAGE_SIZE + i)));
+  const emptyStore = () => {
+    const store = new NewsStore();
+    store.reset();
+    return store;
+  };
+  const fullStore = () => {
+    const store = emptyStore();
+    for (const page of pages) store.setNews(page);
+    return store;
+  };
+  const firstPageRead = pages[0].map((record) => ({ ...record, readAt: '2027-01-01T11:00:00+03:00' }));
 
-  let started = performance.now();
-  for (const page of pages) store.setNews(page);
-  const merged = performance.now() - started;
-  started = performance.now();
-  store.setNews(pages[0].map((record) => ({ ...record, readAt: '2027-01-01T11:00:00+03:00' })));
-  const refreshed = performance.now() - started;
+  const merged = timed((store) => pages.forEach((page) => store.setNews(page)), emptyStore);
+  const refreshed = timed((store) => store.setNews(firstPageRead), fullStore);
+  const updated = timed((store) => store.setNotificationRead(store.news[1000].id, '2027-01-01T12:00:00+03:00'), fullStore);
 
+  const store = fullStore();
   const before = store.news;
   let lists = 0;
   const stop = reaction(() => store.news, () => (lists += 1));
-  started = performance.now();
   store.setNotificationRead(before[1000].id, '2027-01-01T12:00:00+03:00');
-  const updated = performance.now() - started;
   stop();
   const changedRows = store.news.filter((record, index) => record !== before[index]).length;
 
   process.stdout.write(`news merge of ${PAGES} pages of ${PAGE_SIZE}: ${merged.toFixed(1)} ms\n`);
   process.stdout.write(`news first-page refresh over ${store.news.length} items: ${refreshed.toFixed(2)} ms\n`);
-  process.stdout.write(`news local read update: ${updated.toFixed(2)} ms, rows changed ${changedRows} (goal 1), list notifications ${lists} (goal 1)\n`);
+  process.stdout.write(`news local read update: ${updated.toFixed(3)} ms, rows changed ${changedRows} (goal 1), list notifications ${lists} (goal 1)\n`);
 });
 
 /** A stock fetch that brings the same balance again tells the screens nothing; one changed supply replaces one model. */
@@ -53,28 +60,39 @@ it('personal stock refetch', async () => {
     };
     const balance = Array.from({ length: SUPPLIES }, (_, i) => ({ name: `Средство ${i}`, remaining: i % 7, purchasedDaysAgo: 1 + (i % 30), time: '10:00' }));
     const stockOf = (items: typeof balance) => ({ [DEMO]: { balance: items, compensation: { items: [], period: 'month' } } });
-    await control.replaceFixtures({ warehouse: stockOf(balance) });
-    await signIn();
-    const store = new ContractorsWarehouseStore();
-    store.reset();
+    const changed = structuredClone(balance);
+    changed[50].remaining = 99;
+    const storeWith = async (items: typeof balance) => {
+      await control.replaceFixtures({ warehouse: stockOf(items) });
+      await signIn();
+      const store = new ContractorsWarehouseStore();
+      store.reset();
+      return store;
+    };
+    const first = await timedAsync((store) => store.fetch(), () => storeWith(balance));
+    // Each run: the stock as fetched before, then a fetch that brings one supply changed.
+    const second = await timedAsync(
+      (store) => store.fetch(),
+      async () => {
+        const store = await storeWith(balance);
+        await store.fetch();
+        await control.replaceFixtures({ warehouse: stockOf(changed) });
+        await signIn();
+        return store;
+      },
+    );
 
-    let started = performance.now();
+    const store = await storeWith(balance);
     await store.fetch();
-    const first = performance.now() - started;
     const before = store.balanceItems;
     let notifications = 0;
     const stop = reaction(() => store.balanceItems, () => (notifications += 1));
     PlatformCache.clear();
     await store.fetch();
     const same = notifications;
-
-    const changed = structuredClone(balance);
-    changed[50].remaining = 99;
     await control.replaceFixtures({ warehouse: stockOf(changed) });
     await signIn();
-    started = performance.now();
     await store.fetch();
-    const second = performance.now() - started;
     stop();
     const replaced = store.balanceItems.filter((model) => !before.includes(model)).length;
 

@@ -5,10 +5,9 @@ import type { OrderDetails } from '@src/stores/orders';
 import { OrderIndexStore, type OrderListEntry, type TakingRuleSchedule } from '@src/stores/orders/OrderIndexStore';
 import { OrderTag } from '@src/stores/orders/OrderTag';
 
-const RUNS = 200;
+import { median, now } from './clock';
 
-/** Milliseconds with sub-millisecond resolution. */
-const now = () => Number(process.hrtime.bigint()) / 1e6;
+const RUNS = 200;
 
 const freelancer: TakingRuleSchedule = {
   currentDate: new Date(),
@@ -17,8 +16,6 @@ const freelancer: TakingRuleSchedule = {
   nextSchedule: { isConfirmed: false },
   checkIsTimeMatchSchedule: () => ({ workdayMatch: false }),
 };
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * One day of the available list with `count` orders, drawn by observers of every derived list:
@@ -73,9 +70,10 @@ function measure(count: number) {
 it('order lists of one day', () => {
   measure(500); // warm-up
   const small = measure(500);
-  const large = measure(5000);
+  const larges = [measure(5000), measure(5000), measure(5000)];
+  const large = { build: median(larges.map((run) => run.build)), stays: median(larges.map((run) => run.stays)), leaves: median(larges.map((run) => run.leaves)) };
   const out = (text: string) => process.stdout.write(`${text}\n`);
-  out(`order lists 5000 orders of one day: build ${large.build.toFixed(1)} ms`);
+  out(`order lists 5000 orders of one day: build ${large.build.toFixed(1)} ms (median of ${larges.length})`);
   out(`order lists 5000 orders: recompute after one order's details arrive, the order stays listed: ${large.stays.toFixed(3)} ms (500 orders: ${small.stays.toFixed(3)} ms, growth ${(large.stays / small.stays).toFixed(2)}x; goal no growth)`);
   out(`order lists 5000 orders: recompute after one order's details arrive, the order leaves the filtered list: ${large.leaves.toFixed(3)} ms (500 orders: ${small.leaves.toFixed(3)} ms, growth ${(large.leaves / small.leaves).toFixed(2)}x; goal no growth)`);
 });

@@ -1,12 +1,8 @@
 // Runs every benchmark under bench/ and prints each figure on its own line: plain scripts
-// (*.mjs) with Node, and those that need the app's modules (*.bench.ts) under Jest.
+// (*.mjs) with Node, and those that need the app's modules (*.bench.ts) under Jest. The scripts
+// build what they measure themselves.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
-
-if (!existsSync('dist') || process.env.BENCH_BUILD) {
-  const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+import { readdirSync } from 'node:fs';
 
 let failed = false;
 const files = readdirSync('bench').sort();

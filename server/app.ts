@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -29,6 +30,17 @@ export interface StandIn {
 }
 
 const isApiPath = (path: string) => API_PREFIXES.some((prefix) => path.startsWith(prefix));
+
+/** Files whose names carry a hash of their content (`index-<hash>.js`, `font.<hash>.ttf`): a new build names them anew. */
+const HASHED_FILE = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+/**
+ * How long a browser may keep a file of the web build: a hashed file for good, without asking
+ * again; anything else (the page itself, which names the hashed files) only after revalidating.
+ */
+export function webCacheControl(path: string): string {
+  return HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -73,12 +85,24 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return reply.code(fault.status).send(fault.body ?? { statusCode: fault.status, error: 'Injected failure' });
   });
 
+  // The web build goes out compressed; the API's answers and the controls go out as they are.
+  app.addHook('onRoute', (route) => {
+    const path = route.url ?? route.path;
+    if (isApiPath(path) || path.startsWith(CONTROL_PREFIX)) route.compress = false;
+  });
+  app.register(fastifyCompress);
+
   if (options.control) registerControl(app, state);
   for (const register of apiRoutes) register(app, state);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {
-    app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (response, path) => response.setHeader('Cache-Control', webCacheControl(path)),
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
@@ -86,7 +110,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return reply.code(404).send({ statusCode: 404, error: 'Not found' });
     }
     // Routes of the single-page app all draw the same page.
-    return reply.sendFile('index.html');
+    return reply.header('Cache-Control', webCacheControl('index.html')).sendFile('index.html');
   });
 
   return { app, state };

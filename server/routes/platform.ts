@@ -19,12 +19,20 @@ const COURSES = [
   { title: 'Общение с клиентом', progress: 0, lessons: 4 },
 ];
 
+/** "1 урок", "4 урока", "5 уроков". */
+function lessons(count: number): string {
+  const tens = count % 100;
+  const ones = count % 10;
+  const word = ones === 1 && tens !== 11 ? 'урок' : ones >= 2 && ones <= 4 && (tens < 10 || tens >= 20) ? 'урока' : 'уроков';
+  return `${count} ${word}`;
+}
+
 /** The page a sign-in address leads to: the contractor's courses, or a refusal without a token. */
 function coursesPage(signedIn: boolean): string {
   const body = signedIn
     ? `<h1>Мои курсы</h1>${COURSES.map(
         (course) =>
-          `<section class="course"><h2>${course.title}</h2><p>${course.lessons} уроков · пройдено ${course.progress}%</p><div class="bar"><div style="width:${course.progress}%"></div></div></section>`,
+          `<section class="course"><h2>${course.title}</h2><p>${lessons(course.lessons)} · пройдено ${course.progress}%</p><div class="bar"><div style="width:${course.progress}%"></div></div></section>`,
       ).join('')}`
     : '<h1>Ссылка для входа устарела</h1><p>Откройте курсы из приложения ещё раз.</p>';
   return (

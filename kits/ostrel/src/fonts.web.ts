@@ -10,13 +10,14 @@ export const ostrelFonts: Record<string, FontSource> = ostrelFamilies;
 
 /**
  * On the web one family carries both faces, told apart by weight, so the kit declares it itself
- * (the font loader declares one face per family, without weights).
+ * (the font loader declares one face per family, without weights). Text shows at once in the
+ * system face and takes these when they arrive, so the first paint does not wait for them.
  */
 function declareWebFamily() {
   if (typeof document === 'undefined' || document.getElementById('ostrel-fonts')) return;
   const face = (source: FontSource, weight: string) => {
     const uri = Asset.fromModule(source as number).uri;
-    return `@font-face{font-family:"${FontFaces.webFamily}";font-weight:${weight};font-style:normal;font-display:block;src:url("${uri}") format("truetype");}`;
+    return `@font-face{font-family:"${FontFaces.webFamily}";font-weight:${weight};font-style:normal;font-display:swap;src:url("${uri}") format("truetype");}`;
   };
   const style = document.createElement('style');
   style.id = 'ostrel-fonts';

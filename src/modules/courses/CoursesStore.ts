@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Application, Singleton } from '@framework';
+import { SessionEpoch } from '@src/stores/session';
 
 interface CoursesPlatform {
   getISpringLogin(): Promise<{ data?: { url?: unknown } } | undefined>;
@@ -26,13 +27,15 @@ export const CoursesStore = Singleton(
     isReady = false;
     isLoading = false;
     error: unknown = undefined;
+    private readonly _epoch = new SessionEpoch();
 
     constructor() {
-      makeObservable(this, { loginUrl: observable, isReady: observable, isLoading: observable, error: observable.ref, reset: action });
+      makeObservable(this, { loginUrl: observable, isReady: observable, isLoading: observable, error: observable.ref, reset: action, forget: action });
     }
 
     async fetch(): Promise<void> {
       if (this.isLoading) return;
+      const epoch = this._epoch.value;
       runInAction(() => {
         this.isLoading = true;
         this.error = undefined;
@@ -44,20 +47,36 @@ export const CoursesStore = Singleton(
         const url = answer?.data?.url;
         // The address is shown inside the app: only a web page is taken.
         if (typeof url !== 'string' || !WEB_ADDRESS.test(url)) throw new CoursesLoginError();
+        // An address issued to the session that has ended signs no one into its courses.
+        if (!this._epoch.isCurrent(epoch)) return;
         runInAction(() => {
           this.loginUrl = url;
           this.isReady = true;
         });
       } catch (failure) {
-        runInAction(() => {
-          if (failure instanceof Error) this.error = failure;
-        });
+        if (this._epoch.isCurrent(epoch)) {
+          runInAction(() => {
+            if (failure instanceof Error) this.error = failure;
+          });
+        }
         throw failure;
       } finally {
-        runInAction(() => {
-          this.isLoading = false;
-        });
+        if (this._epoch.isCurrent(epoch)) {
+          runInAction(() => {
+            this.isLoading = false;
+          });
+        }
       }
+    }
+
+    /**
+     * At the end of a session: the last address is a sign-in of that contractor, so it goes too,
+     * with any answer still on its way.
+     */
+    forget(): void {
+      this._epoch.next();
+      this.loginUrl = undefined;
+      this.reset();
     }
 
     /** Forgets the readiness, the failure and the running mark; the last address stays. */

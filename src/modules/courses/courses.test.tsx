@@ -3,9 +3,12 @@ import { RefreshControl } from 'react-native';
 
 import { EventBus, init, makeModule, resetApplication, Singleton } from '@framework';
 import { LinkRequestEvent } from '@src/modules/link';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
+
+import { authStore } from '@src/stores/session';
 
 import { CoursesLoginError, CoursesStore } from './CoursesStore';
+import { forgetCoursesOnSignOut } from '.';
 import { MainCoursesScreen, routeCoursesNavigation } from './screens/MainCourses';
 
 jest.mock('@src/platform/webview', () => {
@@ -101,6 +104,26 @@ describe('the courses store', () => {
       loading: false,
       url: 'https://learn.example.com/a',
     });
+  });
+});
+
+describe('the end of a session', () => {
+  it('forgets the last sign-in address and drops one still on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    startCourses(async () => ({ data: { url: 'https://learn.example.com/sso?token=anna' } }), () => new Promise((resolve) => (answer = resolve)));
+    await authStore.setAccessToken('access');
+    await authStore.setRefreshToken('refresh');
+    forgetCoursesOnSignOut();
+    const store = new CoursesStore();
+    await store.fetch();
+    const running = store.fetch();
+    await settle();
+    await authStore.setAccessToken(undefined);
+    answer({ data: { url: 'https://learn.example.com/sso?token=anna-again' } });
+    await running;
+    expect(store.loginUrl).toBeUndefined();
+    expect(store.isReady).toBe(false);
+    await authStore.setRefreshToken(undefined);
   });
 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Application, Config, DevToolsStore, init, makeModule, resetApplication, Singleton, Storage } from '@framework';
 import { storage } from '@src/modules/storage';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { DevTools, devtools } from '.';
 import { DevToolsMenu } from './screens/DevToolsMenu';

@@ -6,7 +6,7 @@ import { LinkRequestEvent } from '@src/modules/link';
 import { preferences } from '@src/modules/preferences';
 import { storage } from '@src/modules/storage';
 import type { Preferences } from '@src/modules/preferences';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { AppVersionCheckRequestEvent, onAppVersionCheckRequest, upgradeReminder } from '.';
 import { reminderDialogs } from './openDialogs';

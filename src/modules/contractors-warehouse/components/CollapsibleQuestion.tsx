@@ -23,7 +23,9 @@ export function CollapsibleQuestion({ question, answer, children, testID }: Coll
   return (
     <View testID={testID}>
       <Button onPress={() => setOpen((value) => !value)} style={styles.row} contentContainerStyle={styles.rowContent} accessibilityLabel={question} testID={testID ? `${testID}-toggle` : undefined}>
-        <Label title={question} color={open ? 'brightPrimary' : 'text'} font="textStrong" flexible />
+        <View style={styles.question}>
+          <Label title={question} color={open ? 'brightPrimary' : 'text'} font="textStrong" />
+        </View>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <IconButton name="chevron-down" color="brightIcon" pointerEvents="none" />
         </Animated.View>
@@ -44,5 +46,6 @@ export function CollapsibleQuestion({ question, answer, children, testID }: Coll
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch' },
+  question: { flex: 1 },
   rowContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
 });

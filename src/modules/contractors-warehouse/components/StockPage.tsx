@@ -25,7 +25,7 @@ export function StockPage({ title, load = 'ready', onRetry, refreshEnabled = fal
       <NavigationBar title={title} />
       <ScrollContainer scheme="screen" refreshEnabled={refreshEnabled}>
         <FetchContainer loading={load === 'loading'} error={load === 'failed'} onRetry={onRetry}>
-          <Container>{children}</Container>
+          <Container style={styles.body}>{children}</Container>
         </FetchContainer>
       </ScrollContainer>
       {footer}
@@ -35,4 +35,5 @@ export function StockPage({ title, load = 'ready', onRetry, refreshEnabled = fal
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  body: { flexGrow: 1 },
 });

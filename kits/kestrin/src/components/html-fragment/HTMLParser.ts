@@ -1,5 +1,5 @@
 import { DomHandler, type Document } from 'domhandler';
-import { Parser } from 'htmlparser2';
+import { Parser } from 'htmlparser2/dist/esm/Parser.js';
 
 /** A reusable HTML parser: made once, it reads markup into a fresh document tree on every call. */
 export class HTMLParser {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Application, EventBus, init, makeModule, resetApplication, SupportStore } from '@framework';
 import { LinkRequestEvent } from '@src/modules/link';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { contractorsSupport, openSupportChat, SupportDialogRequestEvent } from '../..';
 import { SupportDialog } from '.';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 import { ContractorsWarehouseStore } from '@src/stores/warehouse';
 
 import { balanceItem, colors, isRefreshing, pull, settle, startStockApp, stopStockApp } from '../../__fixtures__/stockApp';

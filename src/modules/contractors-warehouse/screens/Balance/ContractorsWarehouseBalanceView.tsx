@@ -66,7 +66,7 @@ export function ContractorsWarehouseBalanceView(props: ContractorsWarehouseBalan
   return (
     <StockPage title={props.title} load={props.load} onRetry={props.onRetry} refreshEnabled footer={footer} testID="warehouse-balance">
       {props.rows.length === 0 ? (
-        <Empty title={props.emptyTitle} margins="none" style={styles.empty} />
+        <Empty title={props.emptyTitle} margins="none" />
       ) : (
         <List separator={Spacer} size="double">
           {props.rows.map((row) => (
@@ -80,5 +80,4 @@ export function ContractorsWarehouseBalanceView(props: ContractorsWarehouseBalan
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', alignSelf: 'stretch' },
-  empty: { minHeight: 480 },
 });

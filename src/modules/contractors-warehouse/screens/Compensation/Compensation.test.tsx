@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { settle, startStockApp, stopStockApp } from '../../__fixtures__/stockApp';
 import { ContractorsWarehouseCompensationScreen, periodWords } from '.';

@@ -45,7 +45,7 @@ export function ContractorsWarehouseCompensationView(props: ContractorsWarehouse
   return (
     <StockPage title={props.title} load={props.load} onRetry={props.onRetry} refreshEnabled testID="warehouse-compensation">
       {props.rows.length === 0 ? (
-        <Empty title={props.emptyTitle} margins="none" style={styles.empty} />
+        <Empty title={props.emptyTitle} margins="none" />
       ) : (
         <List separator={Spacer} size="double">
           <SectionCard>
@@ -91,5 +91,4 @@ export function ContractorsWarehouseCompensationView(props: ContractorsWarehouse
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', alignSelf: 'stretch' },
-  empty: { minHeight: 480 },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EventBus } from '@framework';
 import { LinkRequestEvent } from '@src/modules/link';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { colors, isRefreshing, pull, startStockApp, stopStockApp } from '../../__fixtures__/stockApp';
 import { layoutAnswer } from './answerLayout';

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { EventBus, init, resetApplication } from '@framework';
 import { link, LinkErrorEvent, LinkRequestEvent } from '@src/modules/link';
 import { linkOpener, RefusedLinkError } from '@src/platform/linking';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { settle, startStockApp, stopStockApp } from '../../__fixtures__/stockApp';
 import { ContractorsWarehouseRefillScreen } from '.';

@@ -1,0 +1,52 @@
+// Expo's Metro configuration, with one change for production web bundles: requires are inlined,
+// so a module runs when its first export is used rather than when the bundle starts, and the
+// first paint waits only for the modules it draws with. Phone builds keep Expo's defaults.
+const { existsSync, readFileSync } = require('node:fs');
+const { dirname, join } = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const expoTransformOptions = config.transformer.getTransformOptions;
+
+const inlinesRequires = (options) => options.platform === 'web' && !options.dev;
+
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (!inlinesRequires(options)) return expo;
+  return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
+};
+
+/** Whether the nearest package.json above `dir` declares ES modules, by folder. */
+const moduleTypes = new Map();
+function declaresModules(dir) {
+  if (!moduleTypes.has(dir)) {
+    const manifest = join(dir, 'package.json');
+    const parent = dirname(dir);
+    let type;
+    if (existsSync(manifest)) type = JSON.parse(readFileSync(manifest, 'utf8')).type === 'module';
+    else type = parent === dir ? false : declaresModules(parent);
+    moduleTypes.set(dir, type);
+  }
+  return moduleTypes.get(dir);
+}
+
+/** Our own sources and ES module files of packages: every dependency of theirs is an import. */
+function isModuleSource(path) {
+  return !path.includes('/node_modules/') || path.endsWith('.mjs') || declaresModules(dirname(path));
+}
+
+// An inlined import no longer stands where its import declaration stood, so Metro takes it for
+// a require and picks a package's CommonJS build where its other imports got the ES module build:
+// two copies of one package (axios, for one), and classes of one that the other does not know.
+// Imports from module sources resolve as imports wherever the require ended up.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web' && !context.dev && !context.isESMImport && isModuleSource(context.originModulePath)) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;
