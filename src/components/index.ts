@@ -8,5 +8,6 @@ export { LegacyButton, type LegacyButtonMode, type LegacyButtonProps, type Legac
 export { LegacyCard, type LegacyCardProps } from './LegacyCard';
 export { BoldText, LegacyText, type BoldTextProps } from './LegacyText';
 export { Loader } from './Loader';
+export { ModalCloseHeader, type ModalCloseHeaderProps } from './ModalCloseHeader';
 export { ScheduleActivityCard, scheduleActivityTitle, type ScheduleActivityCardProps } from './ScheduleActivityCard';
 export { Screen } from './Screen';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
-import { BoldText, EmptyMessage, ErrorMessage, LegacyCard, LegacyIcon, Loader, ScheduleActivityCard } from '.';
+import { BoldText, EmptyMessage, ErrorMessage, LegacyCard, LegacyIcon, Loader, ModalCloseHeader, ScheduleActivityCard } from '.';
 
 describe('ErrorMessage', () => {
   it('shows no button without a handler', () => {
@@ -98,5 +98,15 @@ describe('ScheduleActivityCard', () => {
   ])('%s', (_case, props, title) => {
     renderWithProviders(<ScheduleActivityCard timestamp={day} {...props} />);
     expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
+describe('ModalCloseHeader', () => {
+  it('shows its title and closes from the left', () => {
+    const onClosePress = jest.fn();
+    renderWithProviders(<ModalCloseHeader title="Мои карты" onClosePress={onClosePress} />);
+    expect(screen.getByText('Мои карты')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Application, init, Legacy, makeModule, resetApplication } from '@framework';
 import type { CrashRecorder } from '@src/platform/crashReporting/recorder';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { getGraphQLClient, legacy } from '.';
 import { resetCrashReportingForTests } from './crashReporting';
@@ -38,8 +38,9 @@ describe('the legacy root', () => {
     expect(recorder().initCount).toBe(0);
 
     await act(async () => config.resolve());
-    await waitFor(() => expect(screen.getByTestId('legacy-root')).toBeTruthy());
-    expect(await screen.findByTestId('root-signed-out')).toBeTruthy();
+    // The root is loaded when first drawn; a cold transform cache makes that slow.
+    await waitFor(() => expect(screen.getByTestId('legacy-root')).toBeTruthy(), { timeout: 5000 });
+    expect(await screen.findByTestId('root-signed-out', {}, { timeout: 5000 })).toBeTruthy();
     expect(recorder().initCount).toBe(1);
     expect(recorder().options).toEqual({ dsn: 'https://key@crash.example.com/7', environment: 'staging' });
     recorder().captureException(new Error('lost'), 'fatal');

@@ -1,10 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApplicationStartEvent, EventBus } from '@framework';
+import { RootView } from '@framework/startup/RootView';
 import { RootNavigator } from '@src/navigation/RootNavigator';
 import { ConfirmHost } from '@src/platform/confirm';
 import { getGraphQLClient } from '@src/stores/app';
@@ -14,7 +14,8 @@ import { store } from './store';
 
 /**
  * The root of route "/": draws nothing until the framework has started, then sets crash
- * reporting up and draws the root navigator inside the state container and the GraphQL client.
+ * reporting up and draws, in the gesture root, the root navigator inside the state container and
+ * the GraphQL client.
  */
 export function LegacyApplication() {
   const [started, setStarted] = useState(false);
@@ -34,14 +35,16 @@ export function LegacyApplication() {
 
   if (!started) return null;
   return (
-    <GestureHandlerRootView style={styles.fill} testID="legacy-root">
-      <Provider store={store}>
-        <ApolloProvider client={getGraphQLClient()}>
-          <RootNavigator />
-          <ConfirmHost />
-        </ApolloProvider>
-      </Provider>
-    </GestureHandlerRootView>
+    <RootView>
+      <View style={styles.fill} testID="legacy-root">
+        <Provider store={store}>
+          <ApolloProvider client={getGraphQLClient()}>
+            <RootNavigator />
+            <ConfirmHost />
+          </ApolloProvider>
+        </Provider>
+      </View>
+    </RootView>
   );
 }
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EventBus, init, makeModule, makeURIComponent, resetApplication, useLocale } from '@framework';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { connections } from '../index';
 import { legacy, ProfileVersionLongPressEvent } from '.';

@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import { createCrashRecorder } from './recorder';
 import type { CrashReporter } from './types';
 
@@ -11,6 +9,6 @@ const recorder = createCrashRecorder();
 
 export const crashReporter: CrashReporter = recorder;
 
-if (Constants.expoConfig?.extra?.build === 'local' && typeof window !== 'undefined') {
+if (process.env.DRAVEL_BUILD === 'local' && typeof window !== 'undefined') {
   (window as unknown as { __crashRecorder?: typeof recorder }).__crashRecorder = recorder;
 }

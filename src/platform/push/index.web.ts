@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import { createPushRecorder } from './recorder';
 import type { PushSdk } from './types';
 
@@ -11,6 +9,6 @@ const recorder = createPushRecorder();
 export const pushSdk: PushSdk = recorder;
 
 // Local builds hand the recorder to the browser tests, which deliver and open notifications.
-if (Constants.expoConfig?.extra?.build === 'local' && typeof window !== 'undefined') {
+if (process.env.DRAVEL_BUILD === 'local' && typeof window !== 'undefined') {
   (window as unknown as { __pushRecorder?: typeof recorder }).__pushRecorder = recorder;
 }
