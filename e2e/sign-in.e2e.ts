@@ -51,7 +51,7 @@ test.describe('signing in', () => {
 
     await signIn(page, DEMO.digits, DEMO.code, 'demo');
     for (const id of ['assignedOrdersTab', 'ordersTab', 'incomeTab', 'infoTab', 'profileTab']) await expect(tab(page, id)).toBeVisible();
-    await expect(page.getByText('МОИ ЗАКАЗЫ')).toBeVisible();
+    await expect(tab(page, 'assignedOrdersTab')).toContainText('МОИ ЗАКАЗЫ');
     await shot(page, 'demo-tabs');
     const [start] = await control.requests('/http/auth/start');
     expect(start.body).toMatchObject({ login: '+79161234567' });
@@ -69,15 +69,19 @@ test.describe('signing in', () => {
     await shot(page, 'wrong-code');
   });
 
-  test('a sign-in call without an answer says so', async ({ page, control }) => {
+  test('a sign-in call without an answer says so', async ({ page, control, pageErrors }) => {
     await page.goto('/');
     await page.getByTestId('enterButton').click();
     await page.getByTestId('phoneInput').fill(DEMO.digits);
-    await control.failNext('/http/auth/start', { drop: true });
+    // The browser sends a request again when a reused connection drops: keep dropping.
+    await control.failNext('/http/auth/start', { drop: true, count: 10 });
     await page.getByTestId('requestCodeButton').click();
     await expect(page.getByTestId('toast')).toContainText('Нет соединения с сервером');
     await expect(page.getByTestId('requestCodeButton')).toBeEnabled();
     await shot(page, 'no-answer');
+    // The browser's own line for the dropped connection is what this test provokes.
+    const provoked = /^console error: Failed to load resource: net::ERR_EMPTY_RESPONSE$/;
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !provoked.test(error)));
   });
 
   test('the terms of use open from the telephone step', async ({ page, control }) => {
@@ -86,7 +90,7 @@ test.describe('signing in', () => {
     await page.getByTestId('enterButton').click();
     await page.getByTestId('termsLink').click();
     await expect(page.getByText('Условия использования сервиса')).toBeVisible();
-    await expect(page.getByTestId('termsWebView')).toBeVisible();
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Пользовательское соглашение для исполнителей' })).toBeVisible();
     await shot(page, 'terms');
   });
 });
@@ -159,7 +163,7 @@ test.describe('the tabs', () => {
     await expect(tab(page, 'assignedOrdersTab')).toBeVisible();
     await expect(tab(page, 'incomeTab')).toBeVisible();
     await expect(tab(page, 'ordersTab')).toHaveCount(0);
-    await expect(page.getByTestId('profileTab/icon/dot')).toBeVisible();
+    await expect(page.getByTestId('profileTab/icon/dot').first()).toBeVisible();
     await shot(page, 'without-available-orders');
   });
 
@@ -172,7 +176,7 @@ test.describe('the tabs', () => {
     ]);
     const expected = counts.unviewedCommunicationsCount.count + counts.unviewedNewsCount.count;
     expect(expected).toBeGreaterThan(0);
-    await expect(page.getByTestId('infoTab/icon/badge')).toHaveText(String(expected));
+    await expect(page.getByTestId('infoTab/icon/badge').first()).toHaveText(String(expected));
     await expect(page.getByTestId('profileTab/icon/dot')).toHaveCount(0);
   });
 
@@ -185,7 +189,7 @@ test.describe('the tabs', () => {
     const [notice] = await control.requests('/http/cleaner/notification');
     expect(notice.query).toMatchObject({ notification_id: '903312' });
     await shot(page, 'opened-notice');
-    await page.getByTestId('headerLeftView').click();
+    await page.getByTestId('notificationScreen').getByTestId('headerLeftView').click();
     await expect(page.getByTestId('InfoScreen')).toBeVisible();
   });
 });

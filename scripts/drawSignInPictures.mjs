@@ -134,7 +134,9 @@ const scene = [
   [sparkle(houseX - 110, houseY + 60, 8), white, 0.7],
 ];
 
-writeFileSync(join(outDir, 'welcome.png'), paint(390, 844, 2, ground, scene, 2));
+// At the size it is shown at and twice that, named so, so the picture fills the screen it is drawn for.
+writeFileSync(join(outDir, 'welcome.png'), paint(390, 844, 1, ground, scene, 3));
+writeFileSync(join(outDir, 'welcome@2x.png'), paint(390, 844, 2, ground, scene, 2));
 // The stand-in: the same scene at a tenth of the size, stretched until the full one is there.
 writeFileSync(join(outDir, 'welcome-thumbnail.png'), paint(390, 844, 0.1, ground, scene, 4));
 

@@ -46,7 +46,8 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colors.green,
   tabBarInactiveTintColor: colors.black,
   tabBarAllowFontScaling: false,
-  tabBarLabelStyle: { ...fontFace(true), ...(Platform.OS === 'ios' ? { fontSize: 9 } : null) },
+  // Android keeps its own size; the browser build stands in for a phone and takes the iPhone's.
+  tabBarLabelStyle: { ...fontFace(true), ...(Platform.OS === 'android' ? null : { fontSize: 9 }) },
   // A plain pressable that dims while pressed, not the platform's ripple.
   tabBarButton: ({ children, style, onPress, onLongPress, accessibilityState, accessibilityLabel, testID }) => (
     <Pressable

@@ -6,7 +6,7 @@ import { RouteNames } from '@src/screens/RouteNames';
 import { accountStore } from '@src/stores/account';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 import { authStore } from '@src/stores/session';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../server/ControlClient';
@@ -14,8 +14,6 @@ import contractors from '../../server/fixtures/contractors.json';
 import { NOTICE_OPEN_DELAY_MS, RootNavigator, ScheduleOrderEvents } from './RootNavigator';
 import { rootNavigation } from './rootNavigation';
 
-// No native web view under Jest; the terms page is not what these tests look at.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@src/platform/push', () => ({ pushSdk: jest.requireActual('@src/platform/push/recorder').createPushRecorder() }));
 const recorder = (jest.requireMock('@src/platform/push') as { pushSdk: PushRecorder }).pushSdk;
 

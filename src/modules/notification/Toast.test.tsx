@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Application, init, resetApplication } from '@framework';
 import { glyphOf } from '@kestrin';
-import { renderWithProviders, testSafeAreaMetrics } from '@src/testing/render';
+import { renderWithProviders, testSafeAreaMetrics } from '@framework/testing/render';
 
 import { notification, Toast } from './index';
 
@@ -19,19 +19,19 @@ describe('Toast', () => {
     ['a title and an action', { title: 'Окружение сменится', action: 'OK' }, false, true],
   ])('draws %s', (_case, props, hasIcon, hasAction) => {
     renderWithProviders(<Toast />, { layer: { token: 'notice-1', kind: 'notice' as never, props } });
-    expect(screen.getByTestId('toastTitle')).toHaveTextContent(props.title);
-    expect(screen.getByTestId('toastTitle').props.numberOfLines).toBe(4);
-    expect(screen.queryByTestId('toastIcon') !== null).toBe(hasIcon);
-    if (hasIcon) expect(screen.getByTestId('toastIcon')).toHaveTextContent(glyphOf('copy'));
-    expect(screen.queryByTestId('toastHairline') !== null).toBe(hasAction);
-    expect(screen.queryByTestId('toastAction') !== null).toBe(hasAction);
+    expect(screen.getByTestId('noticeTitle')).toHaveTextContent(props.title);
+    expect(screen.getByTestId('noticeTitle').props.numberOfLines).toBe(4);
+    expect(screen.queryByTestId('noticeIcon') !== null).toBe(hasIcon);
+    if (hasIcon) expect(screen.getByTestId('noticeIcon')).toHaveTextContent(glyphOf('copy'));
+    expect(screen.queryByTestId('noticeHairline') !== null).toBe(hasAction);
+    expect(screen.queryByTestId('noticeAction') !== null).toBe(hasAction);
   });
 
   it('keeps below the top inset and clear of the side insets, at least 8 on each side', () => {
     const metrics = { frame: testSafeAreaMetrics.frame, insets: { top: 47, left: 44, right: 0, bottom: 21 } };
     renderWithProviders(<Toast />, { metrics, layer: { props: { title: 'Заказ взят' } } });
-    expect(flat('toastBand')).toMatchObject({ paddingTop: 47, paddingLeft: 44, paddingRight: 8 });
-    expect(flat('toast')).toMatchObject({ height: 96, maxWidth: 600 });
+    expect(flat('noticeBand')).toMatchObject({ paddingTop: 47, paddingLeft: 44, paddingRight: 8 });
+    expect(flat('notice')).toMatchObject({ height: 96, maxWidth: 600 });
   });
 
   it('is the notification service of the app: a notice raised with notify is drawn, and its action dismisses it', () => {
@@ -44,9 +44,9 @@ describe('Toast', () => {
     act(() => {
       Application.notify({ title: 'Среда разработки: staging', icon: 'caution', timeout: Infinity, action: 'Закрыть' });
     });
-    expect(screen.getByTestId('toastTitle')).toHaveTextContent('Среда разработки: staging');
-    fireEvent.press(screen.getByTestId('toastAction'));
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('noticeTitle')).toHaveTextContent('Среда разработки: staging');
+    fireEvent.press(screen.getByTestId('noticeAction'));
+    expect(screen.queryByTestId('notice')).toBeNull();
     ui.unmount();
   });
 
@@ -54,7 +54,7 @@ describe('Toast', () => {
     init([notification], {});
     const dismiss = jest.spyOn(Application.resolveSync<{ dismiss: () => void }>('notification')!, 'dismiss');
     renderWithProviders(<Toast />, { layer: { token: '', props: { title: 'Текст', action: 'OK' } } });
-    fireEvent.press(screen.getByTestId('toastAction'));
+    fireEvent.press(screen.getByTestId('noticeAction'));
     expect(dismiss).not.toHaveBeenCalled();
   });
 });

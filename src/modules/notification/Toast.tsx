@@ -31,29 +31,29 @@ export function Toast() {
 
   return (
     <View
-      testID="toastBand"
+      testID="noticeBand"
       pointerEvents="box-none"
       style={[styles.band, { paddingTop: insets.top, paddingLeft: Math.max(insets.left, SIDE_GAP), paddingRight: Math.max(insets.right, SIDE_GAP) }]}
     >
       <View
-        testID="toast"
+        testID="notice"
         accessibilityRole="alert"
         style={styles.card}
       >
         {/* Only the ground is see-through: the title stays fully legible. */}
         <View style={[StyleSheet.absoluteFill, styles.ground, { backgroundColor: colors.notificationBackground, opacity: Opacity.obscured }]} />
         {typeof icon === 'string' ? (
-          <Text testID="toastIcon" style={[styles.icon, { color: foreground }]}>
+          <Text testID="noticeIcon" style={[styles.icon, { color: foreground }]}>
             {glyphOf(icon)}
           </Text>
         ) : null}
-        <Text testID="toastTitle" style={[titleStyle, styles.title]} numberOfLines={4}>
+        <Text testID="noticeTitle" style={[titleStyle, styles.title]} numberOfLines={4}>
           {typeof title === 'string' ? title : ''}
         </Text>
         {typeof action === 'string' ? (
           <>
-            <View testID="toastHairline" style={[styles.hairline, { backgroundColor: foreground }]} />
-            <Pressable testID="toastAction" accessibilityRole="button" style={styles.action} onPress={() => dismissByToken(token)}>
+            <View testID="noticeHairline" style={[styles.hairline, { backgroundColor: foreground }]} />
+            <Pressable testID="noticeAction" accessibilityRole="button" style={styles.action} onPress={() => dismissByToken(token)}>
               <Text style={titleStyle}>{action}</Text>
             </Pressable>
           </>

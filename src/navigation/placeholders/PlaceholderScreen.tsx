@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -17,7 +17,9 @@ export interface PlaceholderProps {
 /** A screen whose own content is still to come: its header, a way back, and a short note. */
 export function PlaceholderScreen({ title, children, testID }: PlaceholderProps) {
   const navigation = useNavigation();
-  const back = navigation.canGoBack() ? { node: <Icon name="back" />, onPress: () => navigation.goBack() } : undefined;
+  // Only a screen above another in its own stack goes back: a tab's first screen has nowhere to go.
+  const isAboveAnother = useNavigationState((state) => state.index > 0);
+  const back = isAboveAnother ? { node: <Icon name="back" />, onPress: () => navigation.goBack() } : undefined;
   return (
     <Screen testID={testID ?? 'placeholderScreen'} style={styles.screen}>
       <Header title={title} leftView={back} withSafeAreaPadding={false} />

@@ -5,7 +5,7 @@ import { LinkErrorEvent, LinkRequestEvent } from '@src/modules/link/LinkEvents';
 import { linkOpener } from '@src/platform/linking';
 import { appStateStore } from '@src/stores/app';
 import { ErrorHandler } from '@src/stores/session';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { AccessRestrictedScreen, BecomeContractorScreen } from '.';
 

@@ -8,7 +8,7 @@ import { Toast } from '@framework';
 import { appBuild, appVersion as storeVersion } from '@src/platform/device';
 import { RouteNames } from '@src/screens/RouteNames';
 import { authStore , ErrorHandler } from '@src/stores/session';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { AuthScreen } from './AuthScreen';
 import { NETWORK_FAILURE_TEXT } from './signInFailure';

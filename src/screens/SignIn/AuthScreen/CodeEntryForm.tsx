@@ -33,7 +33,8 @@ function escapeAttribute(value: string): string {
 
 /** The warning beneath the field, linking the terms' clause on passing the code on. */
 export function transferWarningMarkup(termsAddress: string): string {
-  return `Передача данных для доступа в приложение <b>запрещена</b>\u00a0<a href="${escapeAttribute(termsAddress)}">#ст. 2 Пользовательского соглашения</a>.`;
+  // One span keeps the pieces in one flowing paragraph.
+  return `<span>Передача данных для доступа в приложение <strong>запрещена</strong>\u00a0<a href="${escapeAttribute(termsAddress)}">#ст. 2 Пользовательского соглашения</a>.</span>`;
 }
 
 export const LIABILITY_TEXT =

@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 
 import { EventBus, Toast } from '@framework';
 import { LinkRequestEvent } from '@src/modules/link/LinkEvents';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { NETWORK_FAILURE_TEXT } from '../signInFailure';
 import { CodeEntryForm, type CodeEntryFormProps } from './CodeEntryForm';

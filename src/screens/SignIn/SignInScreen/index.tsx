@@ -71,8 +71,8 @@ export function SignInScreen({ navigation }: StackScreenProps<ParamListBase>) {
 
   return (
     <View style={styles.fill} onLayout={onFirstLayout} testID="signInScreen">
-      {backgroundLoaded ? null : <Image source={thumbnail} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={2} />}
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" onLoad={() => setBackgroundLoaded(true)} />
+      {backgroundLoaded ? null : <Image source={thumbnail} style={styles.background} resizeMode="cover" blurRadius={2} />}
+      <Image source={background} style={styles.background} resizeMode="cover" onLoad={() => setBackgroundLoaded(true)} />
       <SafeAreaView style={styles.fill}>
         <Animated.View style={[styles.fill, { opacity: screenOpacity }]}>
           <Screen name="SignIn" style={styles.transparent} contentContainerStyle={styles.content} withSafeAreaPaddingBottom={false}>
@@ -97,6 +97,8 @@ export default SignInScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Sized by the screen, not by the picture's own size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   transparent: { backgroundColor: 'transparent' },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
   logo: { width: 220, height: 60, alignSelf: 'center' },
