@@ -7,7 +7,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, Profiler } from 'react';
 
-import { Providers } from '@src/testing/render';
+import { Providers } from '@framework/testing/render';
 import makeCalendarDate from '@src/common/dates';
 import { type OrderDetails, type OrderIndex, OrderIndexStore } from '@src/stores/orders';
 import { OrderIndexItem } from '@src/screens/Orders/components/OrderIndexItem';

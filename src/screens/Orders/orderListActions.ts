@@ -4,7 +4,10 @@ import { AssignedOrdersStore, AvailableOrdersStore, OrderIndexStore, WaitingOrde
 
 import { WaitingOrdersStickyCard } from './components/WaitingOrdersStickyCard';
 
-type ListStore = Pick<typeof AvailableOrdersStore, 'fetch' | 'prefetchOrders'>;
+type ListStore = typeof AvailableOrdersStore;
+
+/** What a list hands to the prefetch queue: the available list nothing on a day closed for taking. */
+const prefetchedBy = (list: ListStore) => (list.mode === 'available' && !list.canTakeOrders ? [] : list.indexes);
 
 /**
  * Fetches a list and, without a delivery contract, the waiting orders beside it, then queues their
@@ -14,8 +17,10 @@ async function refreshWithWaiting(list: ListStore): Promise<boolean> {
   const hasDeliveryContract = accountStore.hasActiveDeliveryContract;
   try {
     await Promise.all([list.fetch(), hasDeliveryContract ? undefined : WaitingOrdersStore.fetch()]);
-    list.prefetchOrders();
-    if (!hasDeliveryContract) WaitingOrdersStore.prefetchOrders();
+    // One hand-over: each one replaces what the queue holds, so the waiting orders given second
+    // would drop the list's own orders before a worker took them.
+    if (hasDeliveryContract) list.prefetchOrders();
+    else OrderIndexStore.prefetch([...prefetchedBy(list), ...WaitingOrdersStore.indexes]);
     return true;
   } catch {
     return false;

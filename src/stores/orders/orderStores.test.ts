@@ -24,9 +24,9 @@ const { control } = standInSessionForSuite();
 const lists = [AssignedOrdersStore, AvailableOrdersStore, WaitingOrdersStore, DoneOrdersStore];
 
 async function session(phone: string): Promise<void> {
-  // Prefetches of the last session still in flight would meet the reset's lapsed tokens and renew
+  // List and order fetches of the last session still in flight would meet the reset's lapsed tokens and renew
   // them against the next session.
-  await when(() => OrderIndexStore.loader.isEmpty && lists.every((list) => list.allIndexes.every((index) => !index.isPending)));
+  await when(() => OrderIndexStore.loader.isEmpty && lists.every((list) => !list._load.isLoading && list.allIndexes.every((index) => !index.isPending)));
   await control.reset();
   for (const list of lists) list.reset();
   OrderIndexStore.reset();

@@ -5,7 +5,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { OrderDetails } from '@src/stores/orders';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { DoneOrderSections } from '../DoneOrder/DoneOrderView';
 import { DoneOrderCard, penaltiesLine } from './DoneOrderCard';

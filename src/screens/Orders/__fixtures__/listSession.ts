@@ -5,16 +5,17 @@ import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexS
 import { ScheduleStore } from '@src/stores/schedule';
 import { signInAs } from '@src/testing/standInSession';
 
-import type { ControlClient } from '../../../../server/ControlClient';
+/** The stand-in's controls, as the session helper takes them. */
+type ControlClient = Parameters<typeof signInAs>[0];
 
 export const lists = [AssignedOrdersStore, AvailableOrdersStore, WaitingOrdersStore, DoneOrdersStore];
 
 /** A fresh session of the contractor with this telephone, the account and schedule loaded as at sign-in. */
 export async function listSession(control: ControlClient, phone: string): Promise<void> {
-  // Prefetches of the last session still in flight would meet the reset's lapsed tokens and renew
+  // List and order fetches of the last session still in flight would meet the reset's lapsed tokens and renew
   // them against the next session.
   OrderIndexStore.loader.reset();
-  await when(() => lists.every((list) => list.allIndexes.every((index) => !index.isPending)));
+  await when(() => lists.every((list) => !list._load.isLoading && list.allIndexes.every((index) => !index.isPending)));
   await control.reset();
   for (const list of lists) list.reset();
   OrderIndexStore.reset();

@@ -4,7 +4,7 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { cardLocales, orderOf } from '../__fixtures__/orders';
 import { OrderCard, type OrderCardAccess } from '.';

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { OrderIndex } from '@src/stores/orders';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { cardLocales, failedIndex, fetchedIndex, orderOf } from '../__fixtures__/orders';
 import { OrderIndexItem } from '.';

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DayStripEntry } from '@src/stores/orders';
 import { ScheduleStore } from '@src/stores/schedule';
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { ScheduleList } from '.';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@src/testing/render';
+import { renderWithProviders } from '@framework/testing/render';
 
 import { waitingOrdersBannerTexts } from '../WaitingOrdersCard';
 import { dragPosition, releaseTarget, WaitingOrdersStickyCard } from '.';
