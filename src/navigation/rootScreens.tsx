@@ -7,6 +7,7 @@ import { DoneOrdersScreen } from '@src/screens/DoneOrders/DoneOrders';
 import { LowRatingWarningScreen } from '@src/screens/LowRatingWarning';
 import { OrderScreen } from '@src/screens/Order';
 import orderActionScreens from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
+import { ReviewOrderStack } from '@src/screens/ReviewOrder';
 import { RouteNames } from '@src/screens/RouteNames';
 import { WaitingOrdersScreen } from '@src/screens/WaitingOrders';
 import { AuthScreen, SignInScreen, TermsOfUseScreen } from '@src/screens/SignIn';
@@ -17,8 +18,6 @@ import { CreditCardsListScreen } from './placeholders/CreditCardsListScreen';
 import { HowPaymentsWorkScreen } from './placeholders/HowPaymentsWorkScreen';
 import { InviteScreen } from './placeholders/InviteScreen';
 import { MyDataScreen } from './placeholders/MyDataScreen';
-import { ReviewOrderScreen } from './placeholders/ReviewOrderScreen';
-import { SubscribeToOrdersScreen } from './placeholders/SubscribeToOrdersScreen';
 import { TransactionDetailsScreen } from './placeholders/TransactionDetailsScreen';
 import { TransactionsScreen } from './placeholders/TransactionsScreen';
 import { WelcomeBonusLegalConditionsScreen } from './placeholders/WelcomeBonusLegalConditionsScreen';
@@ -51,8 +50,7 @@ export const mainScreens: StackScreen[] = [
   // the order actions of the assigned orders
   ...orderActionScreens,
   // the review after an order
-  { name: RouteNames.ReviewOrder, component: ReviewOrderScreen },
-  { name: RouteNames.SubscribeToOrders, component: SubscribeToOrdersScreen },
+  ...ReviewOrderStack,
   { name: RouteNames.DoneOrders, component: DoneOrdersScreen },
   // payouts
   { name: RouteNames.Transactions, component: TransactionsScreen },
