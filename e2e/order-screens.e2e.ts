@@ -124,7 +124,7 @@ test.describe('the cleaning order screen', () => {
     await expect(screen.getByText('Поддерживающая уборка')).toBeVisible();
   });
 
-  test('an assigned cash order started and finished through the cash checkout', async ({ page, control, openApp }) => {
+  test('an assigned cash order started, finished through the cash checkout and on to the rating', async ({ page, control, openApp }) => {
     await signedIn(page, control, DEMO);
     await openApp('/');
     await toAssignedList(page);
@@ -143,9 +143,21 @@ test.describe('the cleaning order screen', () => {
     expect((await control.requests('/http/order/checkInOrder')).map((entry) => entry.body)).toEqual([{ id: ASSIGNED_CASH_TODAY }]);
 
     await screen.getByTestId('finishOrder').click();
-    await expect(page.getByTestId('CashCheckoutScreen')).toBeVisible();
-    await shot(page, 'cash-checkout');
+    await expect(page.getByTestId('cash-checkout')).toBeVisible();
     expect(await control.requests('/http/order/checkOutOrder')).toHaveLength(0);
+    await shot(page, 'cash-checkout');
+
+    // The cash checkout finishes the order only after a hold of five seconds, then on to the rating.
+    const received = page.getByTestId('cash-received');
+    const box = await received.boundingBox();
+    if (!box) throw new Error('the button is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(5600);
+    await page.mouse.up();
+    await expect(page.getByTestId('rate-order')).toBeVisible();
+    await shot(page, 'cash-rating');
+    expect((await control.requests('/http/order/checkOutOrder')).map((entry) => entry.body)).toEqual([{ id: ASSIGNED_CASH_TODAY }]);
   });
 
   test('a started card order finished after the question, and on to the rating; support from the order', async ({ page, control, openApp }) => {
@@ -171,7 +183,7 @@ test.describe('the cleaning order screen', () => {
     await screen.getByTestId('finishOrder').click();
     await answer(page, 'Завершить заказ?', 'Да');
     await expect(page.getByText('Спасибо за\u00a0вашу работу! Заказ завершён')).toBeVisible();
-    await expect(page.getByTestId('RateOrderScreen')).toBeVisible();
+    await expect(page.getByTestId('rate-order')).toBeVisible();
     await shot(page, 'finished-rating');
     expect((await control.requests('/http/order/checkOutOrder')).map((entry) => entry.body)).toEqual([{ id: ACTIVE_CARD }]);
   });
@@ -184,8 +196,9 @@ test.describe('the cleaning order screen', () => {
     await openAssigned(page, ASSIGNED_LATER);
     await page.getByTestId('order-screen').getByTestId('deleteAssignment').scrollIntoViewIfNeeded();
     await page.getByTestId('order-screen').getByTestId('deleteAssignment').click();
-    await expect(page.getByTestId('OrderRejectionScreen')).toBeVisible();
-    await page.getByTestId('OrderRejectionScreen').getByTestId('headerLeftView').click();
+    await expect(page.getByTestId('order-rejection')).toBeVisible();
+    await shot(page, 'rejection-reasons');
+    await page.getByTestId('order-rejection').getByTestId('headerLeftView').click();
     await page.getByTestId('order-screen').getByTestId('headerLeftView').click();
 
     await page.getByTestId('waiting-orders-card').click();
@@ -226,7 +239,7 @@ test.describe('the cleaning order screen', () => {
     await screen.getByTestId('finishOrder').click();
     await answer(page, 'Завершить заказ?', 'Да');
     await expect(page.getByText('Не удалось завершить заказ')).toBeVisible();
-    await expect(page.getByTestId('RateOrderScreen')).toHaveCount(0);
+    await expect(page.getByTestId('rate-order')).toHaveCount(0);
     await shot(page, 'finish-dropped');
     await expect(screen.getByTestId('finishOrder')).toBeEnabled();
     await expect(screen.getByTestId('active-order-headline')).toBeVisible();
