@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { MainTheme } from '@framework';
 import { Header, Icon } from '@ostrel';
@@ -32,8 +33,11 @@ export interface OrderFrameProps {
  */
 export function OrderFrame({ testID, order, body, isModal, onBack, onRefetch, footer, children }: OrderFrameProps) {
   const fetched = body === 'content' ? order : undefined;
+  // The browser build's stack lets a page grow with its content and scroll the document; this
+  // page keeps its footer on screen and scrolls inside, so it is never taller than the window.
+  const { height } = useSafeAreaFrame();
   return (
-    <Screen testID={testID}>
+    <Screen testID={testID} style={{ maxHeight: height }}>
       <Header
         title={fetched?.startAt ? formatOrderHeaderTitle(fetched.startAt, fetched.startDeadline) : ''}
         caption={fetched ? `#${fetched.humanReadableIdentifier ?? ''}` : ''}
