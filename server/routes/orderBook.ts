@@ -58,6 +58,7 @@ interface OrderFixture {
   isPaymentAllowed?: boolean;
   isFeedbackAllowed?: boolean;
   isWhitelistedByCustomer?: boolean;
+  isWhitelistedByCleaner?: boolean;
   subscriptionInfo?: string;
   comments?: { title: string; text: string }[];
   review?: Record<string, unknown>;
@@ -88,6 +89,8 @@ export interface Problem {
 }
 
 interface Product {
+  /** The filter tag of the product when it is not the product's own key. */
+  tag?: string;
   productTitle: string;
   elementTitle?: string;
   services: unknown[];
@@ -116,6 +119,8 @@ export interface ServerOrder {
   waitingFor: string | null;
   /** Contractors who turned the order down; it is no longer offered to them. */
   rejectedBy: string[];
+  /** Contractors who read the order while it was offered; it stays readable to them once taken. */
+  seenBy: string[];
   startAt: number;
   hours: number;
   address: Record<string, unknown>;
@@ -172,6 +177,7 @@ function makeOrder(fixture: OrdersFixture, spec: OrderFixture, now: number): Ser
     assignmentStatus: spec.assignmentStatus ?? null,
     waitingFor: spec.waitingFor ?? null,
     rejectedBy: [],
+    seenBy: [],
     startAt,
     hours: spec.hours,
     address: { ...address, yandexmapsUrl: `https://yandex.ru/maps/?pt=${lng},${lat}&z=17&l=map` },
@@ -192,7 +198,7 @@ function makeOrder(fixture: OrdersFixture, spec: OrderFixture, now: number): Ser
     cargo: spec.cargo ? { id: `cg-${spec.id.slice(-6)}`, items: structuredClone(spec.cargo) } : null,
     isFeedbackAllowed: spec.isFeedbackAllowed ?? false,
     isWhitelistedByCustomer: spec.isWhitelistedByCustomer ?? false,
-    isWhitelistedByCleaner: false,
+    isWhitelistedByCleaner: spec.isWhitelistedByCleaner ?? false,
     subscriptionInfo: spec.subscriptionInfo ?? '',
     comments: spec.comments ?? [],
     review: spec.review ?? null,
@@ -256,20 +262,28 @@ export const endOf = (order: ServerOrder) => order.startAt + order.hours * 3_600
 export function tagsOf(order: ServerOrder, fixture: OrdersFixture): string[] {
   const tags: string[] = [];
   if (order.kind === 'cleaning') {
-    tags.push(order.product === 'windows' ? 'windows' : order.product);
+    tags.push(order.product === 'windows' ? 'windows' : (fixture.products[order.product]?.tag ?? order.product));
     const hour = new Date(order.startAt + 3 * 3_600_000).getUTCHours();
     tags.push(hour < 12 ? 'morning' : hour < 17 ? 'afternoon' : 'evening');
     const services = fixture.products[order.product]?.services as { slug?: string }[] | undefined;
     if (order.product !== 'windows' && services?.some((service) => service.slug?.startsWith('windows'))) tags.push('windows');
   }
   if (order.bonusCents > 0) tags.push('bonus');
-  return tags;
+  return [...new Set(tags)];
 }
 
-/** Whether `phone` may see the order at all; an order they turned down stays readable to them. */
-export function isVisibleTo(order: ServerOrder, phone: string, kind: string): boolean {
-  if (order.assignee === phone || order.waitingFor === phone || order.rejectedBy.includes(phone)) return true;
+/** Whether the order is offered for taking to a contractor of `kind`. */
+export function isOfferedTo(order: ServerOrder, kind: string): boolean {
   return order.workflowState === 'confirmed' && order.assignee === null && order.kind === kind;
+}
+
+/**
+ * Whether `phone` may see the order at all; an order they turned down, or read while it was
+ * offered to them (another contractor may have taken it since), stays readable to them.
+ */
+export function isVisibleTo(order: ServerOrder, phone: string, kind: string): boolean {
+  if (order.assignee === phone || order.waitingFor === phone || order.rejectedBy.includes(phone) || order.seenBy.includes(phone)) return true;
+  return isOfferedTo(order, kind);
 }
 
 /** How the order's assignment stands for `phone`: none, active, completed, or rejected. */
@@ -332,7 +346,8 @@ export function orderDetails(order: ServerOrder, phone: string, fixture: OrdersF
     isSoftPosPaymentAllowed: inProgress && order.paymentType === 'cash' && order.totalCents > 0,
     isCallAllowed: mine && !done,
     isRoutingAllowed: mine && !done,
-    isFeedbackAllowed: mine && done && order.isFeedbackAllowed,
+    // A cleaning under way announces the rating that follows its check-out.
+    isFeedbackAllowed: mine && ((done && order.isFeedbackAllowed) || (inProgress && !delivery)),
     softPosLink: inProgress && order.paymentType === 'cash' ? `softpos://pay?amount=${order.totalCents}&order=${order.id}` : null,
     rejectionReasons: fixture.rejectionReasons,
     activeAssignmentCargo: order.cargo,
