@@ -9,17 +9,15 @@ import { OrderScreen } from '@src/screens/Order';
 import orderActionScreens from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
 import { ReviewOrderStack } from '@src/screens/ReviewOrder';
 import { RouteNames } from '@src/screens/RouteNames';
+import { IncomeDetailsScreens } from '@src/screens/Salaries';
 import { WaitingOrdersScreen } from '@src/screens/WaitingOrders';
 import { AuthScreen, SignInScreen, TermsOfUseScreen } from '@src/screens/SignIn';
 
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
 import { AddCreditCardScreen } from './placeholders/AddCreditCardScreen';
 import { CreditCardsListScreen } from './placeholders/CreditCardsListScreen';
-import { HowPaymentsWorkScreen } from './placeholders/HowPaymentsWorkScreen';
 import { InviteScreen } from './placeholders/InviteScreen';
 import { MyDataScreen } from './placeholders/MyDataScreen';
-import { TransactionDetailsScreen } from './placeholders/TransactionDetailsScreen';
-import { TransactionsScreen } from './placeholders/TransactionsScreen';
 import { WelcomeBonusLegalConditionsScreen } from './placeholders/WelcomeBonusLegalConditionsScreen';
 import { WelcomeBonusScreen } from './placeholders/WelcomeBonusScreen';
 import type { StackScreen } from './screenTypes';
@@ -53,9 +51,7 @@ export const mainScreens: StackScreen[] = [
   ...ReviewOrderStack,
   { name: RouteNames.DoneOrders, component: DoneOrdersScreen },
   // payouts
-  { name: RouteNames.Transactions, component: TransactionsScreen },
-  { name: RouteNames.HowPaymentsWorkScreen, component: HowPaymentsWorkScreen },
-  { name: RouteNames.TransactionDetailsScreen, component: TransactionDetailsScreen },
+  ...IncomeDetailsScreens,
   // my data
   { name: RouteNames.MyData, component: MyDataScreen },
   { name: RouteNames.CreditCardsList, component: CreditCardsListScreen },

@@ -1,6 +1,7 @@
 import { AssignedOrdersScreen } from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
 import availableOrdersScreens from '@src/screens/Orders/AvailableOrders/AvailableOrdersStack';
 import { RouteNames } from '@src/screens/RouteNames';
+import { IncomeScreen } from '@src/screens/Salaries';
 import type { AccountStore } from '@src/stores/account';
 import type { ComponentType } from 'react';
 
@@ -11,7 +12,6 @@ import { RegulationsArticleScreen } from './placeholders/RegulationsArticleScree
 import { RegulationsCategoriesScreen } from './placeholders/RegulationsCategoriesScreen';
 import { RegulationsFavoriteArticlesScreen } from './placeholders/RegulationsFavoriteArticlesScreen';
 import { RegulationsScreen } from './placeholders/RegulationsScreen';
-import { SalariesScreen } from './placeholders/SalariesScreen';
 import type { StackScreen } from './screenTypes';
 
 /*
@@ -22,7 +22,7 @@ export const assignedOrdersTabScreens: StackScreen[] = AssignedOrdersScreen;
 
 export const availableOrdersTabScreens: StackScreen[] = availableOrdersScreens;
 
-export const incomeTabScreens: StackScreen[] = [{ name: RouteNames.Salaries, component: SalariesScreen }];
+export const incomeTabScreens: StackScreen[] = IncomeScreen;
 
 export const infoTabScreens: StackScreen[] = [
   { name: RouteNames.Info, component: InfoScreen },
