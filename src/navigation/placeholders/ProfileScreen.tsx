@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Separator, Text } from '@ostrel';
 import { LegacyButton } from '@src/components/LegacyButton';
+import { RouteNames } from '@src/screens/RouteNames';
 import { appVersion } from '@src/screens/SignIn/appVersion';
 import { logOut } from '@src/screens/Access/contactActions';
 import { accountStore } from '@src/stores/account';
@@ -14,6 +16,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * version, and the way out.
  */
 export const ProfileScreen = observer(function ProfileScreen() {
+  const navigation = useNavigation<{ navigate(name: string): void }>();
   const cleaner = accountStore.cleaner;
   const name = [cleaner?.firstName, cleaner?.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
   return (
@@ -23,6 +26,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
           {name}
         </Text>
         <Separator height={4} />
+        {accountStore.canViewDoneOrders ? (
+          <>
+            <LegacyButton testID="profileDoneOrdersButton" title="Выполненные заказы" mode="white" onPress={() => navigation.navigate(RouteNames.DoneOrders)} />
+            <Separator height={2} />
+          </>
+        ) : null}
         <LegacyButton testID="profileLogOutButton" title="Выйти" mode="white" onPress={logOut} />
         <Separator height={2} />
         <Text preset="caption" color="grey" style={styles.version}>
