@@ -50,7 +50,7 @@ describe('rules articles endpoints', () => {
   it('sends an article with its HTML description, parent and marks', async () => {
     const { body } = await signedInSession().get('/http/cleaner/regulationArticle?id=2002');
     expect(body).toMatchObject({ id: '2002', parent: { id: '101' }, isFavorite: true, isRead: true });
-    expect(body.description).toMatch(/^<h1>Чек-лист поддерживающей уборки<\/h1><p>/);
+    expect(body.description).toMatch(/^<p>Перед завершением заказа/);
   });
 
   it('toggles a favourite and keeps read marks', async () => {

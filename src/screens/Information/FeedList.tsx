@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -42,7 +41,12 @@ export function feedListContent(feed: Pick<FeedSource, 'error' | 'isLoading' | '
   return 'list';
 }
 
+export interface FeedNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+}
+
 interface FeedListProps {
+  navigation: FeedNavigation;
   feed: FeedSource;
   tag: string;
   emptyText: string;
@@ -50,8 +54,7 @@ interface FeedListProps {
 }
 
 /** One feed: its first page and the read marking when first shown, paging by the cursor as the end nears. */
-export const FeedList = observer(function FeedList({ feed, tag, emptyText, testID }: FeedListProps) {
-  const navigation = useNavigation<{ navigate(name: string, params?: Record<string, unknown>): void }>();
+export const FeedList = observer(function FeedList({ navigation, feed, tag, emptyText, testID }: FeedListProps) {
   const [markFailure, setMarkFailure] = useState<unknown>(undefined);
 
   useEffect(() => {
@@ -141,11 +144,11 @@ export const communicationsFeed: FeedSource = {
 };
 
 /** The company news. */
-export function NewsList() {
-  return <FeedList feed={newsFeed} tag="NewsList" emptyText={NEWS_EMPTY_TEXT} testID="news-list" />;
+export function NewsList({ navigation }: { navigation: FeedNavigation }) {
+  return <FeedList navigation={navigation} feed={newsFeed} tag="NewsList" emptyText={NEWS_EMPTY_TEXT} testID="news-list" />;
 }
 
 /** The notices about the contractor's orders. */
-export function CommunicationsList() {
-  return <FeedList feed={communicationsFeed} tag="CommunicationsList" emptyText={COMMUNICATIONS_EMPTY_TEXT} testID="communications-list" />;
+export function CommunicationsList({ navigation }: { navigation: FeedNavigation }) {
+  return <FeedList navigation={navigation} feed={communicationsFeed} tag="CommunicationsList" emptyText={COMMUNICATIONS_EMPTY_TEXT} testID="communications-list" />;
 }

@@ -5,7 +5,7 @@ import { CountersStore } from '@src/stores/information';
 import { accountStore } from '@src/stores/account';
 import { ErrorHandler } from '@src/stores/session';
 
-import { CommunicationsList, NewsList } from '../FeedList';
+import { CommunicationsList, type FeedNavigation, NewsList } from '../FeedList';
 import { hasDot, InfoScreenView, infoScreenState, type InfoTabValue } from './InfoScreenView';
 
 const counters = new CountersStore();
@@ -16,7 +16,7 @@ const fetchCounters = () => {
 };
 
 /** The information tab: the notices and, with the right to read them, the news, each with its unread dot. */
-export const InfoScreen = observer(function InfoScreen() {
+export const InfoScreen = observer(function InfoScreen({ navigation }: { navigation: FeedNavigation }) {
   const [tab, setTabValue] = useState<InfoTabValue>('communications');
 
   useEffect(() => {
@@ -49,7 +49,7 @@ export const InfoScreen = observer(function InfoScreen() {
       newsDot={hasDot(counters.unviewedNewsCount)}
       onTab={setTab}
       onRetry={fetchCounters}
-      list={shown === 'news' ? <NewsList key="news" /> : <CommunicationsList key="communications" />}
+      list={shown === 'news' ? <NewsList key="news" navigation={navigation} /> : <CommunicationsList key="communications" navigation={navigation} />}
     />
   );
 });
