@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerState } from '../state';
@@ -31,7 +34,40 @@ const TERMS_PAGE = `<!DOCTYPE html>
 </html>
 `;
 
+/** The welcome bonus's promotion terms, opened from the welcome-bonus screen. */
+const WELCOME_TERMS_PAGE = `<!DOCTYPE html>
+<html lang="ru">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Условия акции «Welcome-бонус»</title>
+<style>
+  body { font: 16px/1.5 -apple-system, "Segoe UI", Roboto, sans-serif; color: #1F2329; margin: 0; padding: 20px; }
+  h1 { font-size: 22px; line-height: 1.3; margin: 0 0 16px; }
+  p, li { margin: 0 0 12px; }
+  ol { padding-left: 20px; }
+</style>
+</head>
+<body>
+<h1>Условия акции «Welcome‑бонус»</h1>
+<p>Акция проводится для исполнителей, впервые подключившихся к сервису в период акции.</p>
+<ol>
+<li>Участником акции становится исполнитель, подключившийся к сервису в период, указанный в приложении.</li>
+<li>Бонусные баллы начисляются после выполнения указанного в приложении числа уборок в отведённый срок; день подключения не учитывается.</li>
+<li>Один бонусный балл равен одному рублю. Баллы переводятся в рубли и выплачиваются вместе с очередной выплатой, если исполнитель продолжает выполнять заказы.</li>
+<li>Уборки, отменённые клиентом или исполнителем, а также уборки с подтверждённой жалобой клиента не учитываются.</li>
+<li>Сервис вправе изменить условия акции, опубликовав новую редакцию в приложении.</li>
+</ol>
+</body>
+</html>
+`;
+
+// The photo of a contractor who has none (drawn by scripts/drawAvatarPicture.mjs).
+const AVATAR = readFileSync(join(__dirname, '..', 'pages', 'avatar.png'));
+
 /** Pages the app opens in its web views. */
 export function pagesRoutes(app: FastifyInstance, _state: ServerState): void {
   app.get('/pages/terms.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(TERMS_PAGE));
+  app.get('/pages/welcome-terms.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(WELCOME_TERMS_PAGE));
+  app.get('/pages/avatar.png', async (_request, reply) => reply.type('image/png').header('cache-control', 'public, max-age=3600').send(AVATAR));
 }
