@@ -8,18 +8,17 @@ import { LowRatingWarningScreen } from '@src/screens/LowRatingWarning';
 import { OrderScreen } from '@src/screens/Order';
 import orderActionScreens from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
 import { ReviewOrderStack } from '@src/screens/ReviewOrder';
+import { InviteScreen } from '@src/screens/Invite';
 import { RouteNames } from '@src/screens/RouteNames';
 import { IncomeDetailsScreens } from '@src/screens/Salaries';
 import { WaitingOrdersScreen } from '@src/screens/WaitingOrders';
+import { WelcomeBonusLegalConditionsScreen, WelcomeBonusScreen } from '@src/screens/WelcomeBonus';
 import { AuthScreen, SignInScreen, TermsOfUseScreen } from '@src/screens/SignIn';
 
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
 import { AddCreditCardScreen } from './placeholders/AddCreditCardScreen';
 import { CreditCardsListScreen } from './placeholders/CreditCardsListScreen';
-import { InviteScreen } from './placeholders/InviteScreen';
 import { MyDataScreen } from './placeholders/MyDataScreen';
-import { WelcomeBonusLegalConditionsScreen } from './placeholders/WelcomeBonusLegalConditionsScreen';
-import { WelcomeBonusScreen } from './placeholders/WelcomeBonusScreen';
 import type { StackScreen } from './screenTypes';
 
 /** A screen that slides up over the others: vertically on iOS, the platform's own way elsewhere. */

@@ -1,13 +1,12 @@
 import { AssignedOrdersScreen } from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
 import availableOrdersScreens from '@src/screens/Orders/AvailableOrders/AvailableOrdersStack';
 import { InfoScreens } from '@src/screens/Information/InfoStack';
-import { RegulationsScreens } from '@src/screens/Regulations/RegulationsStack';
+import { ProfileWithRegulationsStackNavigator } from '@src/screens/Profile';
 import { RouteNames } from '@src/screens/RouteNames';
 import { IncomeScreen } from '@src/screens/Salaries';
 import type { AccountStore } from '@src/stores/account';
 import type { ComponentType } from 'react';
 
-import { ProfileScreen } from './placeholders/ProfileScreen';
 import type { StackScreen } from './screenTypes';
 
 /*
@@ -21,11 +20,6 @@ export const availableOrdersTabScreens: StackScreen[] = availableOrdersScreens;
 export const incomeTabScreens: StackScreen[] = IncomeScreen;
 
 export const infoTabScreens: StackScreen[] = InfoScreens;
-
-export const profileTabScreens: StackScreen[] = [
-  { name: RouteNames.Profile, component: ProfileScreen },
-  ...RegulationsScreens,
-];
 
 /** What a tab's icon shows beside its picture. */
 export type TabMark = 'unreadCounter' | 'noCardDot';
@@ -50,5 +44,5 @@ export const appTabs: AppTab[] = [
   { name: RouteNames.AvailableOrdersTab, label: 'ДОСТУПНЫЕ', testID: 'ordersTab', icon: 'orders', isShown: (account) => account.canViewAvailableOrders, screens: availableOrdersTabScreens },
   { name: RouteNames.IncomeTab, label: 'ВЫПЛАТЫ', testID: 'incomeTab', icon: 'income', isShown: (account) => account.canViewSalaries, screens: incomeTabScreens },
   { name: RouteNames.InfoTab, label: 'ИНФО', testID: 'infoTab', icon: 'info', mark: 'unreadCounter', screens: infoTabScreens },
-  { name: RouteNames.ProfileTab, label: 'ПРОФИЛЬ', testID: 'profileTab', icon: 'profile', mark: 'noCardDot', screens: profileTabScreens },
+  { name: RouteNames.ProfileTab, label: 'ПРОФИЛЬ', testID: 'profileTab', icon: 'profile', mark: 'noCardDot', component: ProfileWithRegulationsStackNavigator },
 ];

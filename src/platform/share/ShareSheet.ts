@@ -3,6 +3,8 @@ export interface ShareContent {
   message?: string;
   url?: string;
   title?: string;
+  /** The title of Android's chooser. */
+  dialogTitle?: string;
 }
 
 /** How the share sheet ended: shared, closed by the user, or not offered on this device. */

@@ -8,7 +8,7 @@ export type { ShareContent, ShareOutcome, ShareSheet } from './ShareSheet';
 export const shareSheet: ShareSheet = {
   async share(content: ShareContent): Promise<ShareOutcome> {
     const message = content.message ?? content.url ?? '';
-    const result = await Share.share({ message, url: content.url, title: content.title }, { subject: content.title });
+    const result = await Share.share({ message, url: content.url, title: content.title }, { subject: content.title, dialogTitle: content.dialogTitle });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
 };

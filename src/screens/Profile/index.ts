@@ -1,0 +1,6 @@
+export { ProfileScreen, onScheduleItemClick, onVersionLongPress, refreshProfile } from './ProfileScreen';
+export { ProfileWithRegulationsStack, ProfileWithRegulationsStackNavigator } from './ProfileWithRegulationsStack';
+export { Avatar } from './components/Avatar';
+export { ProfileMenuItem } from './components/ProfileMenuItem';
+export { ProfileScheduleStatus, calculateLabelProps } from './components/ProfileScheduleStatus';
+export { doneOrdersCount, findActiveCard, formatRating, profileMenuEntries } from './profileMenu';
