@@ -65,7 +65,7 @@ test.describe('signing in', () => {
     expect(start.body).toMatchObject({ login: '+79161234567' });
 
     await tab(page, 'profileTab').click();
-    await expect(page.getByTestId('profileName')).toContainText(contractors['79161234567'].cleaner.firstName);
+    await expect(page.getByTestId('profileRating')).toHaveText(String(contractors['79161234567'].profile.rating).replace('.', ','));
     await shot(page, 'demo-profile');
   });
 

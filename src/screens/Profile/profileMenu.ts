@@ -53,9 +53,9 @@ export function profileMenuEntries(input: ProfileMenuInput): ProfileMenuEntry[] 
   const entries: ProfileMenuEntry[] = [];
   if (input.canViewDoneOrders) {
     const count = doneOrdersCount(input.loadedDoneOrders, input.settings?.cleaner?.completedOrdersCount);
-    entries.push({ key: 'doneOrders', title: 'Выполненные заказы', value: String(count), testID: 'profileDoneOrders' });
+    entries.push({ key: 'doneOrders', title: 'Выполненные заказы', value: String(count), testID: 'profileDoneOrdersButton' });
   }
-  if (input.canViewRegulations) entries.push({ key: 'regulations', title: 'Регламент', testID: 'profileRegulations' });
+  if (input.canViewRegulations) entries.push({ key: 'regulations', title: 'Регламент', testID: 'profileRegulationsButton' });
   const welcome = input.settings?.welcomeBonus;
   if (welcome && (welcome.isActionOn === true || welcome.isActionVisible === true)) {
     entries.push({
