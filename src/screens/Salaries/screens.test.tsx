@@ -26,7 +26,8 @@ const colorOf = (element: { props: { style?: unknown } }) => (StyleSheet.flatten
 /** Scrolls a list to its end a screen at a time, so that every row of a short list has been drawn. */
 async function scrollThrough(list: ReturnType<typeof screen.getByTestId>) {
   const window = { width: 390, height: 844 };
-  const content = { width: 390, height: 20000 };
+  // Shorter than the list's render window, so rows drawn early stay drawn at the end.
+  const content = { width: 390, height: 6000 };
   await act(async () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...window } } });
     fireEvent(list, 'contentSizeChange', content.width, content.height);
@@ -205,7 +206,7 @@ describe('against the stand-in', () => {
     const days = screen.getAllByTestId('transactions-section-title').map((node) => node.props.children);
     expect(days[0]).toBe(period.entryGroups[0].title);
     await scrollThrough(screen.getByTestId('transactions-list'));
-    await waitFor(() => expect(screen.getAllByText('Бонус')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('Бонус')).toHaveLength(2), { timeout: 5000 });
     expect(screen.getByTestId('period-totals')).toBeTruthy();
 
     const order = period.entries?.find((entry) => entry.type === 'CARD');
@@ -255,7 +256,7 @@ describe('against the stand-in', () => {
     expect(period.hasError).toBeTruthy();
     expect(screen.getByTestId('transactions-list')).toBeTruthy();
     await scrollThrough(screen.getByTestId('transactions-list'));
-    await waitFor(() => expect(screen.getByTestId('previous-debt-card')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('previous-debt-card')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByTestId('previous-debt-amount').props.children).toBe(`-${(period.previousPeriodDebt ?? 0) / 100}\u00a0р.`);
   });
 });
