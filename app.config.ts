@@ -40,6 +40,11 @@ const local: EnvironmentValues = {
     viberChatName: 'dravelsupport',
     viberChatPage: 'https://chats.example.com/dravelsupport',
   },
+  // The documents the tariff rules link to (placeholders for local builds).
+  schedule: {
+    basicTariffLink: 'https://files.example.com/dravel/basic-tariff.pdf',
+    onlineWebinarsLink: 'https://messenger.example.com/+dravel_webinars',
+  },
   // The warehouses where contractors refill their personal stock (placeholders for local builds).
   warehouse: {
     warehouses: [

@@ -8,6 +8,7 @@ import { FEATURES_TEST_PATH, featureModulesTestModule } from './FeatureModulesTe
 import { Gallery, galleryFromLocation } from './gallery/Gallery';
 import { INFORMATION_TEST_PATH, informationStoresTestModule } from './InformationStoresTestPage';
 import { ORDERS_SCHEDULE_TEST_PATH, ordersScheduleTestModule } from './OrdersScheduleTestPage';
+import { SCHEDULE_TEST_PATH, scheduleTestModule } from './ScheduleTestPage';
 import { SESSION_TEST_PATH, sessionTestModule } from './SessionTestPage';
 
 // The one entry of what local builds carry and no other build has: the test pages the browser
@@ -16,7 +17,7 @@ import { SESSION_TEST_PATH, sessionTestModule } from './SessionTestPage';
 export { galleryFromLocation };
 
 /** The modules of the test pages, after the application's own. */
-export const devModules: AppModule[] = [probeModule, sessionTestModule, informationStoresTestModule, ordersScheduleTestModule, accountOrdersTestModule, featureModulesTestModule];
+export const devModules: AppModule[] = [probeModule, sessionTestModule, informationStoresTestModule, ordersScheduleTestModule, accountOrdersTestModule, featureModulesTestModule, scheduleTestModule];
 
 /** The application's connections and the probe page's. */
 export function withDevConnections(connections: NonNullable<InitOptions['connections']>): NonNullable<InitOptions['connections']> {
@@ -24,7 +25,7 @@ export function withDevConnections(connections: NonNullable<InitOptions['connect
 }
 
 /** The test-only pages of local builds that the browser tests open by their address. */
-const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH, INFORMATION_TEST_PATH, ORDERS_SCHEDULE_TEST_PATH, ACCOUNT_ORDERS_TEST_PATH, FEATURES_TEST_PATH];
+const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH, INFORMATION_TEST_PATH, ORDERS_SCHEDULE_TEST_PATH, ACCOUNT_ORDERS_TEST_PATH, FEATURES_TEST_PATH, SCHEDULE_TEST_PATH];
 
 /** Whether the page's address is one of the test pages, which then stand in for the app's root. */
 export function isTestPageAddress(): boolean {

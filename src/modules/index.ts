@@ -12,6 +12,14 @@ import { link } from './link';
 import { notification } from './notification';
 import { PlatformAPI, PlatformService, platform } from './platform';
 import { preferences } from './preferences';
+import {
+  ContractorsScheduleAboutEvent,
+  ContractorsScheduleConfirmationEvent,
+  ContractorsScheduleDaysEvent,
+  ContractorsScheduleDetailsEvent,
+  ContractorsScheduleTimeslotsEvent,
+  schedule,
+} from './schedule';
 import { storage } from './storage';
 import { upgradeReminder } from './upgrade-reminder';
 
@@ -36,7 +44,7 @@ export const modules: AppModule[] = [
   notification,
   platform,
   preferences,
-  // schedule
+  schedule,
   storage,
   upgradeReminder,
 ];
@@ -56,11 +64,11 @@ export const defaults: NonNullable<InitOptions['defaults']> = {
  * `value` in place of the text (`[ProfileVersionLongPressEvent.value]: ...`).
  */
 export const connections: NonNullable<InitOptions['connections']> = {
-  '/schedule/about': '/schedule/about', // ContractorsScheduleAboutEvent (schedule)
-  '/schedule/days': '/schedule/days', // ContractorsScheduleDaysEvent (schedule)
-  '/schedule/time-slots': '/schedule/time-slots', // ContractorsScheduleTimeslotsEvent (schedule)
-  '/schedule/confirmation': '/schedule/confirmation', // ContractorsScheduleConfirmationEvent (schedule)
-  '/schedule/details': '/schedule/details', // ContractorsScheduleDetailsEvent (schedule)
+  [ContractorsScheduleAboutEvent.value]: '/schedule/about',
+  [ContractorsScheduleDaysEvent.value]: '/schedule/days',
+  [ContractorsScheduleTimeslotsEvent.value]: '/schedule/time-slots',
+  [ContractorsScheduleConfirmationEvent.value]: '/schedule/confirmation',
+  [ContractorsScheduleDetailsEvent.value]: '/schedule/details',
   [MainCoursesScreenEvent.value]: '/courses/main',
   'legacy/version-long-press': '#overlay:///devtools/menu', // ProfileVersionLongPressEvent (legacy)
 };

@@ -1,0 +1,83 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useLocale } from '@framework';
+import { Banner, Container, HTMLFragment, Label, Layout, Spacer, StyledButton } from '@kestrin';
+
+import { NoticeCard } from '../../components/NoticeCard';
+import { ScheduleCard } from '../../components/ScheduleCard';
+import { type FeatureRow, ScheduleFeaturesList } from '../../components/ScheduleFeaturesList';
+
+const clock = require('../../assets/about/about-clock.png');
+
+export interface ScheduleAboutViewProps {
+  tariffName: string;
+  features: FeatureRow[];
+  showDetails: boolean;
+  onDetailsPress: () => void;
+}
+
+function ScheduleAboutViewBase({ tariffName, features, showDetails, onDetailsPress }: ScheduleAboutViewProps) {
+  const { mf } = useLocale();
+  return (
+    <>
+      <ScheduleCard corners="bottom-round">
+        <Container>
+          <Label title={mf('schedule.about.title')} font="header" align="center" />
+          <Spacer size="double" />
+          <Label title={mf('schedule.about.subtitle')} color="dimmedText" align="center" />
+        </Container>
+      </ScheduleCard>
+      <Spacer size="quad" />
+      <ScheduleCard>
+        <Container style={styles.tariff}>
+          <View style={styles.tariffText}>
+            <Label title={mf('schedule.picked-tariff')} color="dimmedText" />
+            <Label title={tariffName} font="headerLight" testID="schedule-tariff-name" />
+          </View>
+          <Image source={clock} style={styles.clock} resizeMode="contain" />
+        </Container>
+        <Spacer size="quad" />
+        <Container>
+          <ScheduleFeaturesList featuresList={features} testID="schedule-about-features" />
+          {showDetails ? (
+            <>
+              <Spacer size="double" />
+              <Banner title={mf('schedule.more-details')} onPress={onDetailsPress} margins="quad" testID="schedule-more-details" />
+            </>
+          ) : null}
+        </Container>
+      </ScheduleCard>
+      <Spacer size="quad" />
+    </>
+  );
+}
+
+export interface ScheduleAboutFooterProps {
+  /** The support notice's markup when the week may not be edited in the app. */
+  blockedNotice?: string;
+  continueTitle: string;
+  onContinue: () => void;
+  onLinkPress: (href: string) => void;
+}
+
+function Footer({ blockedNotice, continueTitle, onContinue, onLinkPress }: ScheduleAboutFooterProps) {
+  return (
+    <Container>
+      {blockedNotice !== undefined ? (
+        <NoticeCard testID="schedule-edit-disabled">
+          <HTMLFragment markup={blockedNotice} align="center" onPress={onLinkPress} />
+        </NoticeCard>
+      ) : (
+        <StyledButton title={continueTitle} scheme="primary" size="large" onPress={onContinue} testID="schedule-continue" />
+      )}
+    </Container>
+  );
+}
+
+export const ScheduleAboutView = Object.assign(ScheduleAboutViewBase, { Footer });
+
+const styles = StyleSheet.create({
+  tariff: { flexDirection: 'row', alignItems: 'center' },
+  tariffText: { flex: 1 },
+  clock: { width: 16 * Layout.base, height: 16 * Layout.base },
+});

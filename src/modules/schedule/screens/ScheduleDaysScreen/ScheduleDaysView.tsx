@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocale } from '@framework';
+import { Container, Label, List, Separator, Spacer, StyledButton, SystemSwitch } from '@kestrin';
+import { ScheduleStore, type Day } from '@src/stores/schedule';
+
+import { TimePeriod } from '../../components/TimePeriod';
+import { ScheduleCard } from '../../components/ScheduleCard';
+
+export interface DayRow {
+  id: string;
+  weekday: string;
+  date: string;
+  selected: boolean;
+  day: Day;
+}
+
+export interface ScheduleDaysViewProps {
+  weekStart: number;
+  rows: DayRow[];
+  onSwitch: (day: Day, value: boolean) => void;
+}
+
+const DayRowView = memo(function DayRowView({ weekday, date, selected, day, onSwitch }: DayRow & Pick<ScheduleDaysViewProps, 'onSwitch'>) {
+  return (
+    <Container style={styles.row} testID={`schedule-day-${date}`}>
+      <View style={styles.text}>
+        <Label title={weekday} font="textStrong" numberOfLines={1} />
+        <Label title={`, ${date}`} color="dimmedText" numberOfLines={1} />
+      </View>
+      <SystemSwitch value={selected} payload={day} onChange={onSwitch} testID={`schedule-day-switch-${date}`} />
+    </Container>
+  );
+});
+
+function ScheduleDaysViewBase({ weekStart, rows, onSwitch }: ScheduleDaysViewProps) {
+  const { mf } = useLocale();
+  return (
+    <>
+      <ScheduleCard corners="bottom-round">
+        <Container>
+          <Label title={mf('schedule.days.title')} font="header" align="center" />
+          <Spacer size="double" />
+          <Label title={mf('schedule.days.subtitle')} color="dimmedText" align="center" />
+          <Spacer size="quad" />
+          <TimePeriod
+            startDate={weekStart}
+            totalDuration={ScheduleStore.weekDuration - ScheduleStore.dayDuration}
+            leftFormat={['date-short']}
+            rightFormat={['date-short']}
+            font="captionStrong"
+            addFrom
+            addTo
+            testID="schedule-days-period"
+          />
+        </Container>
+      </ScheduleCard>
+      <Spacer size="quad" />
+      <ScheduleCard>
+        <List separator={Separator}>
+          {rows.map((row) => (
+            <DayRowView {...row} key={row.id} onSwitch={onSwitch} />
+          ))}
+        </List>
+      </ScheduleCard>
+      <Spacer size="quad" />
+    </>
+  );
+}
+
+function Footer({ onContinue }: { onContinue: () => void }) {
+  return (
+    <Container>
+      <StyledButton title="Продолжить" scheme="primary" size="large" onPress={onContinue} testID="schedule-continue" />
+    </Container>
+  );
+}
+
+export const ScheduleDaysView = Object.assign(ScheduleDaysViewBase, { Footer });
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  text: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+});
+

@@ -1,0 +1,39 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { useLocale } from '@framework';
+import { Container, HTMLFragment, Label, Layout, Spacer, StyledButton } from '@kestrin';
+
+import { ScheduleCard } from '../../components/ScheduleCard';
+
+const badge = require('../../assets/success-badge.png');
+
+function ScheduleSuccessViewBase() {
+  const { mf } = useLocale();
+  return (
+    <ScheduleCard corners="bottom-round" style={styles.card}>
+      <Container style={styles.content}>
+        <Image source={badge} style={styles.badge} resizeMode="contain" />
+        <Spacer size="sex" />
+        <Label title={mf('schedule.success.title')} font="header" align="center" />
+        <Spacer size="double" />
+        <HTMLFragment markup={mf('schedule.success.subtitle')} color="dimmedText" align="center" />
+      </Container>
+    </ScheduleCard>
+  );
+}
+
+function Footer({ title, waiting, onPress }: { title: string; waiting: boolean; onPress: () => void }) {
+  return (
+    <Container>
+      <StyledButton title={title} scheme="primary" size="large" onPress={onPress} loading={waiting} disabled={waiting} testID="schedule-to-orders" />
+    </Container>
+  );
+}
+
+export const ScheduleSuccessView = Object.assign(ScheduleSuccessViewBase, { Footer });
+
+const styles = StyleSheet.create({
+  card: { flexGrow: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 35 * Layout.base, height: 35 * Layout.base },
+});
