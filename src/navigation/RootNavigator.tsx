@@ -7,6 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventBus } from '@framework';
 import { SomethingWentWrongStack } from '@src/modules/legacy/SomethingWentWrongStack';
+import {
+  ContractorsScheduleAssignedOrdersEvent,
+  ContractorsScheduleAvailableOrdersEvent,
+  ContractorsScheduleOutOfScheduleEvent,
+} from '@src/modules/schedule/ScheduleEvents';
 import { confirm } from '@src/platform/confirm';
 import { areAlertsPermitted } from '@src/platform/notificationPermission';
 import { AccessRestrictedScreen } from '@src/screens/Access';
@@ -24,14 +29,11 @@ const Stack = createStackNavigator();
 /** The wait before an opened notice is navigated to, so the tabs are in place first. */
 export const NOTICE_OPEN_DELAY_MS = 17;
 
-/**
- * The schedule module's order events, by name: the root navigator answers them whether or not
- * the module is there to publish them.
- */
+/** The schedule module's order events, which the root navigator answers. */
 export const ScheduleOrderEvents = {
-  outOfSchedule: '/schedule/out-of-schedule',
-  assignedOrders: '/schedule/assigned-orders',
-  availableOrders: '/schedule/available-orders',
+  outOfSchedule: ContractorsScheduleOutOfScheduleEvent,
+  assignedOrders: ContractorsScheduleAssignedOrdersEvent,
+  availableOrders: ContractorsScheduleAvailableOrdersEvent,
 } as const;
 
 const screenSets: Record<Exclude<ScreenSet, 'somethingWentWrong'>, StackScreen[]> = {
