@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
+import newsFixture from '../server/fixtures/news.json';
 import { expect, test } from './fixtures';
 
 const DEMO = '79161234567';
@@ -143,15 +144,20 @@ test.describe('the information tab', () => {
         communications: [],
       },
     });
-    const tokens = await openSignedIn(page, control);
-    await openInfoTab(page);
-    await page.getByTestId('infoTabs/news').click();
-    await page.getByTestId('feed-item-50001').click();
-    const probeText = page.frameLocator('[data-testid="notificationPage-frame"]').locator('#probe');
-    await expect(probeText).toHaveText('own:blocked parent:blocked cookie:blocked');
-    await shot(page, 'page-without-storage');
-    expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBe(tokens.accessToken);
-    await page.getByTestId('notificationScreen').getByTestId('headerLeftView').first().click();
-    await expect(page.getByTestId('news-list')).toBeVisible();
+    try {
+      const tokens = await openSignedIn(page, control);
+      await openInfoTab(page);
+      await page.getByTestId('infoTabs/news').click();
+      await page.getByTestId('feed-item-50001').click();
+      const probeText = page.frameLocator('[data-testid="notificationPage-frame"]').locator('#probe');
+      await expect(probeText).toHaveText('own:blocked parent:blocked cookie:blocked');
+      await shot(page, 'page-without-storage');
+      expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBe(tokens.accessToken);
+      await page.getByTestId('notificationScreen').getByTestId('headerLeftView').first().click();
+      await expect(page.getByTestId('news-list')).toBeVisible();
+    } finally {
+      // Fixtures replaced stay for the worker's later tests until put back.
+      await control.replaceFixtures({ news: newsFixture });
+    }
   });
 });

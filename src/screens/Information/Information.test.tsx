@@ -11,6 +11,7 @@ import { CommunicationsStore, CountersStore, NewsStore } from '@src/stores/infor
 import { signInAs, type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
+import newsFixture from '../../../server/fixtures/news.json';
 import { CommunicationsList, communicationsFeed, feedListContent } from './FeedList';
 import { formatPublishedAt } from './formatPublishedAt';
 import { InfoScreen } from './InfoScreen';
@@ -140,7 +141,11 @@ describe('the notices list', () => {
 
   it('shows the empty text of a contractor without notices', async () => {
     await control.replaceFixtures({ news: { pageSize: 10, news: [], communications: [] } });
-    renderWithProviders(<CommunicationsList navigation={navigation()} />);
-    expect(await screen.findByText('Здесь будут отображаться уведомления об изменениях в заказах')).toBeTruthy();
+    try {
+      renderWithProviders(<CommunicationsList navigation={navigation()} />);
+      expect(await screen.findByText('Здесь будут отображаться уведомления об изменениях в заказах')).toBeTruthy();
+    } finally {
+      await control.replaceFixtures({ news: newsFixture });
+    }
   });
 });
