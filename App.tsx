@@ -60,10 +60,12 @@ export default function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   const galleryKit = dev?.galleryFromLocation();
+  // A test page drives the stores itself: the app's shell stays out of its way.
+  const root = dev && galleryKit ? dev.GalleryRoot : dev?.isTestPageAddress() ? PlaceholderRoot : undefined;
   return (
     <RootView>
       <SafeAreaProvider>
-        {dev && galleryKit ? <Application root={dev.GalleryRoot} /> : <Application fallback={PlaceholderRoot} />}
+        {root ? <Application root={root} /> : <Application fallback={PlaceholderRoot} />}
       </SafeAreaProvider>
     </RootView>
   );

@@ -125,6 +125,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     // Android's <queries> for the schemes above, so the phone can say whether they open.
     './src/platform/linking/withLinkQueries.js',
+    // The push service's native parts; release builds use the production push environment.
+    ['pushwoosh-expo-plugin', { mode: build === 'production' ? 'production' : 'development' }],
   ],
   extra: {
     build,

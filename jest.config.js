@@ -17,6 +17,7 @@ const esmPackages = [
   '@react-navigation/.*',
   'react-native-svg',
   'mobx-react-lite',
+  'react-redux',
   'htmlparser2',
   'domhandler',
   'domutils',
@@ -27,6 +28,9 @@ const esmPackages = [
   '@formatjs/.*',
   // fastify's request injection, used by the stand-in server's own tests
   'cookie',
+  // the stand-in's GraphQL endpoint: mercurius keeps an ESM-only copy of content-disposition
+  'mercurius',
+  'content-disposition',
 ];
 
 // Tests talk to the stand-in server over real loopback sockets: axios's Node build, not the

@@ -8,12 +8,11 @@ test.describe('start', () => {
     await expect(page).toHaveTitle('Dravel Cleaners');
   });
 
-  test('a local build lists its test pages at the root, and they open', async ({ openApp }) => {
+  test('the root draws the legacy shell; a local build still opens its test pages by their address', async ({ openApp }) => {
     const page = await openApp();
-    const links = page.getByTestId('test-page-links');
-    await expect(links.getByRole('link')).toHaveCount(6);
-    await links.getByRole('link', { name: 'Вход по коду и сессия' }).click();
-    await expect(page).toHaveURL(/\/__session\/page$/);
+    await expect(page.getByTestId('legacy-root')).toBeVisible();
+    await expect(page.getByTestId('test-page-links')).toHaveCount(0);
+    await page.goto('/__session/page');
     await expect(page.getByTestId('session-page')).toBeVisible();
   });
 

@@ -4,6 +4,8 @@ import type { ServerState } from '../state';
 import { authRoutes } from './auth';
 import { cleanerRoutes } from './cleaner';
 import { financeRoutes } from './finance';
+import { graphqlRoutes } from './graphql';
+import { legacyOrdersRoutes } from './legacyOrders';
 import { newsRoutes } from './news';
 import { ordersRoutes } from './orders';
 import { platformRoutes } from './platform';
@@ -24,4 +26,6 @@ export const apiRoutes: RouteRegistrar[] = [
   regulationsRoutes,
   warehouseRoutes,
   platformRoutes,
+  legacyOrdersRoutes,
+  graphqlRoutes,
 ];

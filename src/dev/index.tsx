@@ -27,6 +27,12 @@ export function withDevConnections(connections: NonNullable<InitOptions['connect
 /** The test-only pages of local builds that the browser tests open by their address. */
 const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH, INFORMATION_TEST_PATH, ORDERS_SCHEDULE_TEST_PATH, ACCOUNT_ORDERS_TEST_PATH, FEATURES_TEST_PATH, SCHEDULE_TEST_PATH];
 
+/** Whether the page's address is one of the test pages, which then stand in for the app's root. */
+export function isTestPageAddress(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  return TEST_PAGE_PATHS.some((path) => window.location.pathname.startsWith(path));
+}
+
 /**
  * On local web builds the browser tests open the probe page by its address: once started, the
  * app opens that address with `go`, as a layer above whatever the root draws.
@@ -34,7 +40,7 @@ const TEST_PAGE_PATHS = [PROBE_PATH, SESSION_TEST_PATH, INFORMATION_TEST_PATH, O
 export function openTestPageFromAddress(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   const { pathname, search } = window.location;
-  if (!TEST_PAGE_PATHS.some((path) => pathname.startsWith(path))) return;
+  if (!isTestPageAddress()) return;
   const handle = new EventBus().subscribe(ApplicationStartEvent, () => {
     handle.remove();
     Application.go(`${pathname}${search}`);

@@ -1,0 +1,2 @@
+export { useGetIsMounted } from './useGetIsMounted';
+export { useInterval } from './useInterval';

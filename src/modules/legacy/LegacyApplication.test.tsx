@@ -1,0 +1,69 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { Application, init, Legacy, makeModule, resetApplication } from '@framework';
+import type { CrashRecorder } from '@src/platform/crashReporting/recorder';
+import { renderWithProviders } from '@framework/testing/render';
+
+import { getGraphQLClient, legacy } from '.';
+import { resetCrashReportingForTests } from './crashReporting';
+import { LegacyApplicationNavigation } from './LegacyApplicationNavigation';
+
+jest.mock('@src/platform/crashReporting', () => ({
+  ...jest.requireActual('@src/platform/crashReporting/scrub'),
+  crashReporter: jest.requireActual('@src/platform/crashReporting/recorder').createCrashRecorder(),
+}));
+
+const recorder = () => jest.requireMock('@src/platform/crashReporting').crashReporter as CrashRecorder;
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+afterEach(() => {
+  resetApplication();
+  resetCrashReportingForTests();
+  jest.restoreAllMocks();
+});
+
+describe('the legacy root', () => {
+  it('draws nothing and sets nothing up until the start, then reports crashes and draws the navigator', async () => {
+    jest.spyOn(Legacy.prototype, 'sentryDSN', 'get').mockReturnValue('https://key@crash.example.com/7');
+    jest.spyOn(Legacy.prototype, 'sentryEnvironment', 'get').mockReturnValue('staging');
+    const config = deferred();
+    init([legacy, makeModule('config', () => ({ service: config.promise })), makeModule('platform', () => undefined)], { defaults: { navigator: { animated: false } } });
+    renderWithProviders(<Application />);
+    expect(screen.queryByTestId('legacy-root')).toBeNull();
+    expect(recorder().initCount).toBe(0);
+
+    await act(async () => config.resolve());
+    // The root is loaded when first drawn; a cold transform cache makes that slow.
+    await waitFor(() => expect(screen.getByTestId('legacy-root')).toBeTruthy(), { timeout: 5000 });
+    expect(await screen.findByTestId('root-signed-out', {}, { timeout: 5000 })).toBeTruthy();
+    expect(recorder().initCount).toBe(1);
+    expect(recorder().options).toEqual({ dsn: 'https://key@crash.example.com/7', environment: 'staging' });
+    recorder().captureException(new Error('lost'), 'fatal');
+    expect(recorder().sent[0].tags).toEqual({ environment: 'staging' });
+  });
+
+  it('opens the schedule screens by their URIs, the menu as an overlay and as a dialog', () => {
+    const go = jest.spyOn(Application, 'go').mockReturnValue(true);
+    const navigation = new LegacyApplicationNavigation();
+    expect(new LegacyApplicationNavigation()).toBe(navigation);
+    navigation.onScheduleMenuPress({ startDate: '1710115200000' });
+    navigation.onMissingSchedulePress({ startDate: '1710115200000' });
+    navigation.onHowScheduleWorksPress({ startDate: '1710115200000', source: 'profile' });
+    navigation.onSchedulePress({ startDate: '1710115200000' });
+    expect(go.mock.calls.map(([uri]) => uri)).toEqual([
+      '#overlay:///schedule/menu?startDate=1710115200000',
+      '#dialog:///schedule/menu?startDate=1710115200000',
+      '#overlay:///schedule/how-schedule-works?startDate=1710115200000&source=profile',
+      '/schedule/about?startDate=1710115200000',
+    ]);
+  });
+
+  it('gives one GraphQL client', () => {
+    expect(getGraphQLClient()).toBe(getGraphQLClient());
+  });
+});

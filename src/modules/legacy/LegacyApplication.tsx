@@ -1,0 +1,55 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ApplicationStartEvent, EventBus } from '@framework';
+import { RootView } from '@framework/startup/RootView';
+import { RootNavigator } from '@src/navigation/RootNavigator';
+import { ConfirmHost } from '@src/platform/confirm';
+import { getGraphQLClient } from '@src/stores/app';
+
+import { startCrashReporting } from './crashReporting';
+import { store } from './store';
+
+/**
+ * The root of route "/": draws nothing until the framework has started, then sets crash
+ * reporting up and draws, in the gesture root, the root navigator inside the state container and
+ * the GraphQL client.
+ */
+export function LegacyApplication() {
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    if (Platform.OS === 'android') {
+      StatusBar.setTranslucent(true);
+      StatusBar.setBarStyle('dark-content');
+    }
+    const handle = new EventBus().subscribe(ApplicationStartEvent, () => setStarted(true));
+    return () => handle.remove();
+  }, []);
+
+  useEffect(() => {
+    if (started) startCrashReporting();
+  }, [started]);
+
+  if (!started) return null;
+  return (
+    <RootView>
+      <View style={styles.fill} testID="legacy-root">
+        <Provider store={store}>
+          <ApolloProvider client={getGraphQLClient()}>
+            <RootNavigator />
+            <ConfirmHost />
+          </ApolloProvider>
+        </Provider>
+      </View>
+    </RootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default LegacyApplication;

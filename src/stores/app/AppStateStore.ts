@@ -1,0 +1,236 @@
+import { action, computed, makeObservable, observable, reaction, type IReactionDisposer, when } from 'mobx';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { trackStructEvent } from '@src/common/trackStructEvent';
+import { appBuild, appVersion as deviceAppVersion } from '@src/platform/device';
+import { confirm, type Confirm } from '@src/platform/confirm';
+import { crashReporter } from '@src/platform/crashReporting';
+
+import { accountStore, type AccountStore } from '@src/stores/account';
+import { CommunicationsStore, CountersStore, NewsStore } from '@src/stores/information';
+import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
+import regulationsStore from '@src/stores/regulations';
+import { ScheduleStore } from '@src/stores/schedule';
+import { authStore, type AuthStore, describeFailure, ErrorHandler } from '@src/stores/session';
+import { ContractorsWarehouseStore } from '@src/stores/warehouse';
+
+import { getGraphQLClient } from './graphQLClient';
+import { pushwooshNotificationStore, type PushwooshNotificationStore } from './PushwooshNotificationStore';
+
+export type ApplicationState = 'foreground' | 'background' | undefined;
+
+/** The application's version and build number, as the screens show it. */
+export const appVersion = `${deviceAppVersion()}-${appBuild()}`;
+
+/** Maps the phone's application state to the store's. */
+export function applicationStateOf(status: AppStateStatus | string): ApplicationState {
+  if (status === 'active') return 'foreground';
+  if (status === 'inactive' || status === 'background') return 'background';
+  return undefined;
+}
+
+const swallow = () => undefined;
+
+/** A wait of `delay` that is never doubled and is cancelled when the session ends. */
+class RetryTimer {
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+
+  arm(delay: number, run: () => void): void {
+    if (this._timer !== undefined) return;
+    this._timer = setTimeout(() => {
+      this._timer = undefined;
+      run();
+    }, delay);
+  }
+
+  cancel(): void {
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+  }
+}
+
+export interface AppStateStoreDeps {
+  auth?: AuthStore;
+  account?: AccountStore;
+  push?: PushwooshNotificationStore;
+  ask?: Confirm;
+  resetGraphQL?: () => Promise<unknown>;
+}
+
+/**
+ * What the root navigator shows follows from here: the session, the account's state and the
+ * phone's foreground state. It also starts a session's first fetches, repeats a failed account
+ * fetch and device record, resets the stores when the session ends, and carries the sign-out.
+ */
+export class AppStateStore {
+  static readonly retryDelay = 2000;
+
+  _state: ApplicationState = undefined;
+  private _reactions: IReactionDisposer[] = [];
+  private readonly _accountRetry = new RetryTimer();
+  private readonly _pushRetry = new RetryTimer();
+  private _pushSending = false;
+  private readonly auth: AuthStore;
+  private readonly account: AccountStore;
+  private readonly push: PushwooshNotificationStore;
+  private readonly ask: Confirm;
+  private readonly resetGraphQL: () => Promise<unknown>;
+
+  constructor({ auth = authStore, account = accountStore, push = pushwooshNotificationStore, ask = confirm, resetGraphQL = () => getGraphQLClient().resetStore() }: AppStateStoreDeps = {}) {
+    this.auth = auth;
+    this.account = account;
+    this.push = push;
+    this.ask = ask;
+    this.resetGraphQL = resetGraphQL;
+    AppState.addEventListener('change', (status) => this.setState(applicationStateOf(status)));
+    this.setUpReactions();
+    makeObservable<AppStateStore, '_state'>(this, {
+      _state: observable,
+      state: computed,
+      isAuthenticated: computed,
+      isReady: computed,
+      isBlocked: computed,
+      isAccountMissing: computed,
+      isUnknownError: computed,
+      hasNotification: computed,
+      setState: action,
+    });
+  }
+
+  get state(): ApplicationState {
+    return this._state;
+  }
+  get isAuthenticated(): boolean {
+    return this.auth.isAuthenticated;
+  }
+  get isReady(): boolean {
+    return this.account.isReady;
+  }
+  get isBlocked(): boolean {
+    return this.account.isBlocked;
+  }
+  get isAccountMissing(): boolean {
+    return this.account.isAccountMissing;
+  }
+  get isUnknownError(): boolean {
+    return this.account.isBroken;
+  }
+  get hasNotification(): boolean {
+    return this.push.hasNotification;
+  }
+
+  setState(state: ApplicationState): void {
+    this._state = state;
+  }
+
+  async init(): Promise<void> {
+    try {
+      await this.auth.init();
+    } catch {
+      // Signed out it stays.
+    }
+  }
+
+  private setUpReactions(): void {
+    const session = reaction(
+      () => this.auth.isAuthenticated,
+      (signedIn) => (signedIn ? this.startSession() : this.reset()),
+    );
+    const accountReady = when(
+      () => this.account.isReady,
+      () => {
+        const id = this.account.cleaner?.id;
+        if (id !== undefined && id !== null && id !== '') crashReporter.setExtra('cleanerId', String(id));
+      },
+    );
+    const accountError = reaction(
+      () => (this.auth.isAuthenticated ? this.account.error : undefined),
+      (error) => {
+        if (!error) return;
+        this._accountRetry.arm(AppStateStore.retryDelay, () => {
+          if (!this.auth.isAuthenticated || this.account.isBroken || this.account.isBlocked) return;
+          this.account.fetch().catch(swallow);
+        });
+      },
+    );
+    const pushError = reaction(
+      () => (this.push.isRegistered ? this.push.error : undefined),
+      (error) => {
+        if (!error) return;
+        this._pushRetry.arm(AppStateStore.retryDelay, () => {
+          if (!this.auth.isAuthenticated || !this.push.isRegistered || this._pushSending) return;
+          this._pushSending = true;
+          this.push
+            .sendDeviceAttributes()
+            .catch(swallow)
+            .finally(() => {
+              this._pushSending = false;
+            });
+        });
+      },
+    );
+    this._reactions = [session, accountReady, accountError, pushError];
+  }
+
+  private startSession(): void {
+    this.account
+      .fetch()
+      .then(() => {
+        AvailableOrdersStore.fetch().catch(swallow);
+        WaitingOrdersStore.fetch().catch(swallow);
+      })
+      .catch(swallow);
+    AssignedOrdersStore.fetch().catch(swallow);
+    DoneOrdersStore.fetch().catch(swallow);
+    new ScheduleStore().fetch().catch(swallow);
+    new CountersStore().fetch().catch(swallow);
+    new ContractorsWarehouseStore().fetch().catch(swallow);
+  }
+
+  /** Ends the session's reactions and retries, empties every store, and arms a new session. */
+  reset(): void {
+    for (const dispose of this._reactions) dispose();
+    this._accountRetry.cancel();
+    this._pushRetry.cancel();
+    this.account.reset();
+    AssignedOrdersStore.reset();
+    AvailableOrdersStore.reset();
+    this.push.reset();
+    OrderIndexStore.reset();
+    WaitingOrdersStore.reset();
+    DoneOrdersStore.reset();
+    regulationsStore.reset();
+    new ScheduleStore().reset();
+    new CountersStore().reset();
+    new NewsStore().reset();
+    new CommunicationsStore().reset();
+    new ContractorsWarehouseStore().reset();
+    this.setUpReactions();
+  }
+
+  /** Signs out after asking, unless there is no account to leave. */
+  async logOut(): Promise<void> {
+    const cleaner = this.account.cleaner;
+    const isBroken = this.account.isBroken;
+    const isBlocked = this.account.isBlocked;
+    if (this.account.isAccountMissing) this.account.setIsAccountMissing(false);
+    const id = cleaner?.id;
+    if (!isBroken && !isBlocked && (id === undefined || id === null)) return;
+    const context = { master_id: id };
+    const agreed = await this.ask({ title: '', message: 'Выйти из приложения?', cancelText: 'Нет', confirmText: 'Да' });
+    if (!agreed) {
+      trackStructEvent({ category: 'button_click', action: 'exit_no', context });
+      return;
+    }
+    trackStructEvent({ category: 'button_click', action: 'exit_yes', context });
+    this.push.unregister().catch(swallow);
+    try {
+      await this.auth.logout();
+      await this.resetGraphQL();
+    } catch (failure) {
+      ErrorHandler.handleWarning('AuthStore.logOut', describeFailure(failure));
+    }
+  }
+}
+
+export const appStateStore = new AppStateStore();

@@ -1,0 +1,12 @@
+export { AppStateStore, appStateStore, appVersion, applicationStateOf, type ApplicationState } from './AppStateStore';
+export { getGraphQLClient, GRAPHQL_PATH, makeCache } from './graphQLClient';
+export {
+  DEVICE_PATH,
+  deviceRecord,
+  PushwooshNotificationStore,
+  PushwooshNotificationStoreError,
+  pushwooshNotificationStore,
+  readOpenedNotification,
+  type NotificationPayload,
+} from './PushwooshNotificationStore';
+export { ReactionsStore, type ReactionsStoreInstance } from './ReactionsStore';
