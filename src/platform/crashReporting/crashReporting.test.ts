@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { apiService } from '@src/stores/session';
+import { apiService, isHttpFailure } from '@src/stores/session';
 import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
@@ -37,7 +35,7 @@ describe('crash reports', () => {
     const { accessToken } = await signInAs(control);
     await control.failNext('/http/auth/verifyOtp', { status: 400, body: { statusCode: 400, error: 'bad code 1234 for 79161234567' } });
     const failure = await apiService.bff.post('/http/auth/verifyOtp', { phone: '79161234567', code: '1234' }).catch((error: unknown) => error);
-    expect(isAxiosError(failure)).toBe(true);
+    expect(isHttpFailure(failure)).toBe(true);
     const recorder = createCrashRecorder();
     recorder.init({ dsn: 'https://key@crash.example.com/1', environment: 'local' });
     recorder.setExtra('cleanerId', '1001');
@@ -49,7 +47,7 @@ describe('crash reports', () => {
     expect(text).not.toMatch(/79161234567|1234(?!\d)/);
     expect(text).not.toMatch(/"(headers|data|body)"/i);
     expect(recorder.sent[0].extra).toMatchObject({ cleanerId: '1001' });
-    expect(text).toContain('Request failed with status code 400');
+    expect(text).toContain('failed with status 400');
   });
 
   it('without an address nothing is kept', () => {
