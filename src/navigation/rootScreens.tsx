@@ -2,19 +2,17 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import { Platform } from 'react-native';
 
 import { AccessRestrictedScreen, BecomeContractorScreen, LoadingScreen } from '@src/screens/Access';
+import { MyDataScreens } from '@src/screens/CreditCards';
 import { RouteNames } from '@src/screens/RouteNames';
 import { AuthScreen, SignInScreen, TermsOfUseScreen } from '@src/screens/SignIn';
 
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
-import { AddCreditCardScreen } from './placeholders/AddCreditCardScreen';
 import { CashCheckoutScreen } from './placeholders/CashCheckoutScreen';
-import { CreditCardsListScreen } from './placeholders/CreditCardsListScreen';
 import { DoneOrderScreen } from './placeholders/DoneOrderScreen';
 import { DoneOrdersScreen } from './placeholders/DoneOrdersScreen';
 import { HowPaymentsWorkScreen } from './placeholders/HowPaymentsWorkScreen';
 import { InviteScreen } from './placeholders/InviteScreen';
 import { LowRatingWarningScreen } from './placeholders/LowRatingWarningScreen';
-import { MyDataScreen } from './placeholders/MyDataScreen';
 import { OrderRejectionAlarmScreen } from './placeholders/OrderRejectionAlarmScreen';
 import { OrderRejectionScreen } from './placeholders/OrderRejectionScreen';
 import { OrderScreen } from './placeholders/OrderScreen';
@@ -67,9 +65,7 @@ export const mainScreens: StackScreen[] = [
   { name: RouteNames.HowPaymentsWorkScreen, component: HowPaymentsWorkScreen },
   { name: RouteNames.TransactionDetailsScreen, component: TransactionDetailsScreen },
   // my data
-  { name: RouteNames.MyData, component: MyDataScreen },
-  { name: RouteNames.CreditCardsList, component: CreditCardsListScreen },
-  { name: RouteNames.AddCreditCard, component: AddCreditCardScreen },
+  ...MyDataScreens,
 ];
 
 /** While signed out: the welcome screen first, then the sign-in and the terms. */

@@ -1,10 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Separator, Text } from '@ostrel';
+import { Line, ListItem, Separator, Text } from '@ostrel';
 import { LegacyButton } from '@src/components/LegacyButton';
 import { appVersion } from '@src/screens/SignIn/appVersion';
 import { logOut } from '@src/screens/Access/contactActions';
+import { RouteNames } from '@src/screens/RouteNames';
 import { accountStore } from '@src/stores/account';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -14,6 +16,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * version, and the way out.
  */
 export const ProfileScreen = observer(function ProfileScreen() {
+  const navigation = useNavigation<{ navigate(route: string): void }>();
   const cleaner = accountStore.cleaner;
   const name = [cleaner?.firstName, cleaner?.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
   return (
@@ -22,6 +25,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
         <Text preset="header2" testID="profileName">
           {name}
         </Text>
+        <Separator height={2} />
+        <ListItem testID="profileMyData" title="Мои данные" onPress={() => navigation.navigate(RouteNames.MyData)} />
+        <Line />
         <Separator height={4} />
         <LegacyButton testID="profileLogOutButton" title="Выйти" mode="white" onPress={logOut} />
         <Separator height={2} />
