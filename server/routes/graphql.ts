@@ -76,9 +76,17 @@ interface AddInput {
   secureCode: string;
 }
 
+interface RefusedCard extends MutationError {
+  cardNumber: string;
+}
+
 /** The checks the card service runs on a new card; each failure names its field. */
-function addErrors(input: AddInput): MutationError[] {
+function addErrors(state: ServerState, input: AddInput): MutationError[] {
   const errors: MutationError[] = [];
+  // Cards the bank refuses whatever the form says: by number, or by the holder's name on it.
+  const refused = state.fixture<{ refused?: RefusedCard[] } | undefined>('creditCards')?.refused ?? [];
+  const known = refused.find((card) => card.cardNumber === input.cardNumber);
+  if (known) errors.push({ messages: [...known.messages], path: known.path });
   if (input.cardHolder.trim() === '') errors.push({ messages: ['Имя владельца не заполнено'], path: 'name' });
   if (!/^\d{13,19}$/.test(input.cardNumber) || !luhn(input.cardNumber)) errors.push({ messages: ['Неверный номер карты'], path: 'cardNumber' });
   const now = new Date();
@@ -123,7 +131,7 @@ export function graphqlRoutes(app: FastifyInstance, state: ServerState): void {
         },
         Mutation: {
           addCreditCard: (_root: unknown, { input }: { input: AddInput }, { phone }: Context) => {
-            const errors = addErrors(input);
+            const errors = addErrors(state, input);
             if (errors.length > 0) return { creditCard: null, errors };
             const cards = cardsOf(state, phone);
             const card: ServerCreditCard = {

@@ -2,6 +2,7 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import { Platform } from 'react-native';
 
 import { AccessRestrictedScreen, BecomeContractorScreen, LoadingScreen } from '@src/screens/Access';
+import { MyDataScreens } from '@src/screens/CreditCards';
 import { DoneOrderScreen } from '@src/screens/DoneOrders/DoneOrder';
 import { DoneOrdersScreen } from '@src/screens/DoneOrders/DoneOrders';
 import { LowRatingWarningScreen } from '@src/screens/LowRatingWarning';
@@ -16,9 +17,6 @@ import { WelcomeBonusLegalConditionsScreen, WelcomeBonusScreen } from '@src/scre
 import { AuthScreen, SignInScreen, TermsOfUseScreen } from '@src/screens/SignIn';
 
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
-import { AddCreditCardScreen } from './placeholders/AddCreditCardScreen';
-import { CreditCardsListScreen } from './placeholders/CreditCardsListScreen';
-import { MyDataScreen } from './placeholders/MyDataScreen';
 import type { StackScreen } from './screenTypes';
 
 /** A screen that slides up over the others: vertically on iOS, the platform's own way elsewhere. */
@@ -52,9 +50,7 @@ export const mainScreens: StackScreen[] = [
   // payouts
   ...IncomeDetailsScreens,
   // my data
-  { name: RouteNames.MyData, component: MyDataScreen },
-  { name: RouteNames.CreditCardsList, component: CreditCardsListScreen },
-  { name: RouteNames.AddCreditCard, component: AddCreditCardScreen },
+  ...MyDataScreens,
 ];
 
 /** While signed out: the welcome screen first, then the sign-in and the terms. */

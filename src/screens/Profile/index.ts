@@ -3,4 +3,4 @@ export { ProfileWithRegulationsStack, ProfileWithRegulationsStackNavigator } fro
 export { Avatar } from './components/Avatar';
 export { ProfileMenuItem } from './components/ProfileMenuItem';
 export { ProfileScheduleStatus, calculateLabelProps } from './components/ProfileScheduleStatus';
-export { doneOrdersCount, findActiveCard, formatRating, profileMenuEntries } from './profileMenu';
+export { doneOrdersCount, formatRating, profileMenuEntries } from './profileMenu';

@@ -1,4 +1,5 @@
 import { formatMoney, formatPhoneRegion } from '@src/common/formatters';
+import { findActiveCard } from '@src/screens/CreditCards';
 import type { Cleaner, CleanerSettings } from '@src/stores/account';
 
 const NBSP = '\u00a0';
@@ -12,11 +13,6 @@ export function formatRating(rating: number | undefined | null): string {
 /** The larger of the done orders loaded and the count the settings carry. */
 export function doneOrdersCount(loaded: number, completed: number | undefined | null): number {
   return typeof completed === 'number' ? Math.max(loaded, completed) : loaded;
-}
-
-/** The active payout card: the first marked active. */
-export function findActiveCard<T extends { isActive?: boolean }>(cards: readonly T[] | undefined | null): T | undefined {
-  return (cards ?? []).find((card) => card.isActive === true);
 }
 
 export type ProfileMenuKey = 'doneOrders' | 'regulations' | 'welcomeBonus' | 'invite' | 'myData' | 'schedule' | 'warehouse' | 'courses';
@@ -75,7 +71,7 @@ export function profileMenuEntries(input: ProfileMenuInput): ProfileMenuEntry[] 
     title: 'Мои данные',
     caption: input.phone ? formatPhoneRegion(input.phone) : '',
     captionColor: 'grey',
-    withDot: !findActiveCard(input.cleaner?.creditCards),
+    withDot: !findActiveCard(input.cleaner?.creditCards ?? []),
     testID: 'profileMyData',
   });
   if (input.canEditSchedule) entries.push({ key: 'schedule', title: 'Расписание', testID: 'profileSchedule' });

@@ -1,0 +1,70 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { Toast } from '@framework';
+import { RouteNames } from '@src/screens/RouteNames';
+import { ErrorHandler } from '@src/stores/session';
+
+import {
+  ADD_FAILED_TEXT,
+  addCardInput,
+  refusedCardText,
+  validateCardExpiry,
+  validateCardNumber,
+  validateCVC,
+  validateRequired,
+} from '../cardForm';
+import { useForm } from '../components/FormFields';
+import { ADD_CREDIT_CARD, GET_CREDIT_CARDS } from '../creditCards';
+import { describeGraphQLFailure } from '../graphQLFailure';
+import { type AddCardField, AddCreditCardView } from './AddCreditCardView';
+
+export const ADD_CARD_FORM = 'addCreditCard';
+
+export interface AddCreditCardNavigation {
+  goBack(): void;
+  popTo(route: string): void;
+}
+
+// The card number and the code are held by this screen only, never by the state container.
+const fields = {
+  cardNumber: { checks: [validateRequired, validateCardNumber], secret: true },
+  expires: { checks: [validateRequired, validateCardExpiry] },
+  secureCode: { checks: [validateRequired, validateCVC], secret: true },
+} as const;
+
+/** The form of a new payout card; a card the service takes leads to the cards list. */
+export function AddCreditCardScreen({ navigation }: { navigation: AddCreditCardNavigation }) {
+  const form = useForm<AddCardField>(ADD_CARD_FORM, fields);
+  const [addCard, { loading }] = useMutation(ADD_CREDIT_CARD, {
+    // The answer is not cached: the cache would keep it under the variables, card number and code included.
+    fetchPolicy: 'no-cache',
+    refetchQueries: [{ query: GET_CREDIT_CARDS }],
+  });
+
+  const submit = useCallback(async () => {
+    const values = form.submit();
+    if (!values || loading) return;
+    try {
+      const { data } = await addCard({ variables: { input: addCardInput(values) } });
+      const answer = data?.addCreditCard;
+      const errors = answer?.errors ?? [];
+      if (errors.length > 0) {
+        Toast.show(refusedCardText(errors));
+      } else if (answer?.creditCard?.id) {
+        form.discard();
+        // Back to the list when it is below, otherwise in place of this form.
+        navigation.popTo(RouteNames.CreditCardsList);
+      } else {
+        // Without the new card's id the service has not said it took the card.
+        Toast.show(ADD_FAILED_TEXT);
+        ErrorHandler.handleWarning('AddCreditCard/addCreditCard', { message: 'the answer holds no new card' });
+      }
+    } catch (failure) {
+      Toast.show(ADD_FAILED_TEXT);
+      ErrorHandler.handleWarning('AddCreditCard/addCreditCard', describeGraphQLFailure(failure));
+    }
+  }, [form, loading, addCard, navigation]);
+
+  return <AddCreditCardView form={form} isSubmitting={loading} onBack={() => navigation.goBack()} onSubmit={() => void submit()} />;
+}
