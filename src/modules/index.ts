@@ -7,7 +7,7 @@ import { contractorsSupport } from './contractors-support';
 import { contractorsWarehouse } from './contractors-warehouse';
 import { courses, MainCoursesScreenEvent } from './courses';
 import { devtools } from './devtools';
-import { legacy } from './legacy';
+import { legacy, ProfileVersionLongPressEvent } from './legacy';
 import { link } from './link';
 import { notification } from './notification';
 import { PlatformAPI, PlatformService, platform } from './platform';
@@ -58,11 +58,7 @@ export const defaults: NonNullable<InitOptions['defaults']> = {
   platform: { type: 'HTTP', provider: PlatformService, userAgent: PlatformAPI.userAgent },
 };
 
-/**
- * Event name → the URI the framework opens when that event is published. The names of modules
- * that are not built yet are written out here; when the owner module lands, put its event's
- * `value` in place of the text (`[ProfileVersionLongPressEvent.value]: ...`).
- */
+/** Event name → the URI the framework opens when that event is published. */
 export const connections: NonNullable<InitOptions['connections']> = {
   [ContractorsScheduleAboutEvent.value]: '/schedule/about',
   [ContractorsScheduleDaysEvent.value]: '/schedule/days',
@@ -70,5 +66,5 @@ export const connections: NonNullable<InitOptions['connections']> = {
   [ContractorsScheduleConfirmationEvent.value]: '/schedule/confirmation',
   [ContractorsScheduleDetailsEvent.value]: '/schedule/details',
   [MainCoursesScreenEvent.value]: '/courses/main',
-  'legacy/version-long-press': '#overlay:///devtools/menu', // ProfileVersionLongPressEvent (legacy)
+  [ProfileVersionLongPressEvent.value]: '#overlay:///devtools/menu',
 };
