@@ -56,4 +56,22 @@ describe('the browser back button', () => {
     await browser.userBack();
     expect(nav.layers).toEqual([]);
   });
+
+  it('keeps its entry when a layer closes itself to open the next, so closing that one stays in the app', async () => {
+    const nav = navigator();
+    const browser = makeBrowser();
+    connectBrowserHistory(nav, browser.history, browser.target);
+    nav.go('/a');
+    nav.back('/');
+    nav.go('/b');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(browser.at()).toBe(1);
+    nav.back('/');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(nav.layers).toEqual([]);
+    expect(browser.at()).toBe(0);
+    expect(browser.history.back).toHaveBeenCalledTimes(1);
+  });
 });

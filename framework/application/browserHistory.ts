@@ -26,15 +26,26 @@ export function connectBrowserHistory(navigator: Navigator, history: History = w
     navigator.back();
   };
 
+  // The entry is taken away only once the closing has settled: a layer opened in the same turn
+  // (one overlay closing itself to open the next) keeps it, rather than racing a traversal that
+  // some browsers aim at the entry below the page's own.
+  let releasing = false;
+  const release = () => {
+    releasing = false;
+    if (!armed || navigator.layers.length > 0) return;
+    armed = false;
+    expectedPops += 1;
+    history.back();
+  };
+
   const onScene = () => {
     const count = navigator.layers.length;
     if (count > 0 && !armed) {
       history.pushState(MARK, '');
       armed = true;
-    } else if (count === 0 && armed && previous > 0) {
-      armed = false;
-      expectedPops += 1;
-      history.back();
+    } else if (count === 0 && armed && previous > 0 && !releasing) {
+      releasing = true;
+      queueMicrotask(release);
     }
     previous = count;
   };
