@@ -250,3 +250,114 @@ test.describe('the profile', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
   });
 });
+
+test.describe('the main road', () => {
+  // Fixture orders of the demo contractor and one of its notices.
+  const CASH_TODAY = '65f2a1c0e4b0a1d2c3000102';
+  const NOTICE_WITH_ORDER = '903312';
+
+  test('sign in → assigned orders → an order started and finished → rated → next week saved → payouts → a notice read → sign out', async ({ page, control }) => {
+    test.setTimeout(120_000);
+    void control;
+    let step = 0;
+    const road = (name: string) => shot(page, `road-${String((step += 1)).padStart(2, '0')}-${name}`);
+
+    // Sign in with the telephone and the SMS code.
+    await page.goto('/');
+    await page.getByTestId('enterButton').click();
+    await page.getByTestId('phoneInput').fill('9161234567');
+    await page.getByTestId('requestCodeButton').click();
+    await page.getByTestId('phoneCodeInput').fill('1234');
+
+    // The order under way opens by itself; back to the assigned orders.
+    await expect(page.getByTestId('OrderScreen')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('OrderScreen').getByTestId('headerLeftView').first().click();
+    await expect(page.getByTestId('assigned-orders-screen')).toBeVisible();
+    await road('assigned-orders');
+
+    // Today's cash order: started, finished through the cash checkout, and rated.
+    const row = page.getByTestId(`order-row-${CASH_TODAY}`);
+    await row.getByTestId('order-card').scrollIntoViewIfNeeded();
+    await row.getByTestId('order-card').click();
+    const order = page.getByTestId('order-screen');
+    await order.getByTestId('startOrder').click();
+    await expect(order.getByTestId('active-order-headline')).toBeVisible();
+    await road('order-started');
+    await order.getByTestId('finishOrder').click();
+    await expect(page.getByTestId('cash-checkout')).toBeVisible();
+    await hold(page, page.getByTestId('cash-received'), 5600);
+    await expect(page.getByTestId('rate-order')).toBeVisible();
+    await road('rate-order');
+    await page.getByTestId('like-button').click();
+    await page.getByTestId('submitRating').click();
+    await expect(page.getByText('Назначать на вас следующие заказы этого клиента?')).toBeVisible();
+    await page.getByTestId('subscribe').click();
+    await expect(page.getByText('Подписка на заказы успешно оформлена')).toBeVisible();
+    expect((await control.requests('/http/order/checkOutOrder')).map((entry) => entry.body)).toEqual([{ id: CASH_TODAY }]);
+    expect((await control.requests('/http/order/sendFeedback')).map((entry) => entry.body)).toEqual([
+      { id: CASH_TODAY, preference: 'like' },
+      { id: CASH_TODAY, preference: 'like', subscribe: true },
+    ]);
+
+    // Next week's schedule, from the profile's entry: how it works, the menu, the proposed week saved.
+    await openProfile(page);
+    await page.getByTestId('profileSchedule').click();
+    const howItWorks = layerTop(page).getByTestId('schedule-how-it-works');
+    await expect(howItWorks).toBeVisible();
+    await howItWorks.getByTestId('schedule-how-continue').click();
+    const menu = layerTop(page).getByTestId('schedule-menu');
+    await expect(menu).toBeVisible();
+    await road('schedule-menu');
+    await menu.getByTestId('schedule-menu-next').click();
+    const confirmation = layerTop(page).getByTestId('schedule-confirmation');
+    await expect(confirmation.getByTestId('schedule-save')).toBeVisible();
+    await road('schedule-confirmation');
+    await confirmation.getByTestId('schedule-save').click();
+    const success = layerTop(page).getByTestId('schedule-success');
+    await expect(success.getByText('Расписание сохранено')).toBeVisible();
+    await road('schedule-saved');
+    const [update] = await control.requests('/http/schedule/update');
+    expect((update.body as { type: string }).type).toBe('next');
+    await success.getByTestId('schedule-to-orders').click();
+    // The demo contractor has orders outside the proposed week: each is kept, then on to the lists.
+    const outside = page.getByTestId('out-of-schedule-orders');
+    await expect(outside.getByText('Заказы вне вашего расписания')).toBeVisible();
+    await road('out-of-schedule');
+    for (let left = await outside.getByTestId('accept-order').count(); left > 0; left = await outside.getByTestId('accept-order').count()) {
+      await outside.getByTestId('accept-order').first().click({ force: true });
+      await expect(outside.getByTestId('accept-order')).toHaveCount(left - 1);
+    }
+    await expect(page.getByText('Все заказы вне расписания распределены')).toBeVisible();
+
+    // Payouts: a period's operations by day.
+    await page.getByTestId('incomeTab').first().click();
+    await expect(page.getByTestId('salaries-screen')).toBeVisible();
+    await road('payouts');
+    await page.locator('[data-testid^="payment-card-pd-"]').nth(1).click();
+    const period = page.getByTestId('transactions-screen');
+    await expect(period.getByTestId('transactions-section-title').first()).toBeVisible();
+    await road('payout-period');
+    await period.getByTestId('headerLeftView').first().click();
+    await expect(period).toHaveCount(0);
+
+    // A notice read.
+    await page.getByTestId('infoTab').first().click();
+    await expect(page.getByTestId('InfoScreen')).toBeVisible();
+    await expect(page.getByTestId(`feed-item-${NOTICE_WITH_ORDER}-dot`)).toBeVisible();
+    await page.getByTestId(`feed-item-${NOTICE_WITH_ORDER}`).click();
+    const notice = page.getByTestId('notificationScreen');
+    await expect(notice.getByTestId('notificationHeader')).toHaveText('Новый заказ постоянного клиента');
+    await road('notice');
+    await notice.getByTestId('headerLeftView').first().click();
+    await expect(page.getByTestId(`feed-item-${NOTICE_WITH_ORDER}-dot`)).toHaveCount(0);
+    await expect.poll(async () => (await control.requests('/http/cleaner/readNotification')).length).toBeGreaterThan(0);
+
+    // Sign out, back to the welcome screen.
+    await openProfile(page);
+    await page.getByTestId('profileLogOutButton').scrollIntoViewIfNeeded();
+    await page.getByTestId('profileLogOutButton').click();
+    await answer(page, 'Да');
+    await expect(page.getByTestId('enterButton')).toBeVisible();
+    await road('signed-out');
+  });
+});
