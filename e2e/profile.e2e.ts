@@ -41,9 +41,12 @@ async function openSignedIn(page: Page, control: ControlClient, phone = DEMO) {
   }
 }
 
+/** The tab bar in view (a screen above the tabs may hold another under it). */
+const tab = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
 async function openProfile(page: Page) {
-  await page.getByTestId('profileTab').first().click();
-  await expect(page.getByTestId('profileMenu')).toBeVisible();
+  await tab(page, 'profileTab').click();
+  await expect(page.locator('[data-testid="profileMenu"]:visible')).toBeVisible();
 }
 
 const menuTitles = (page: Page) => page.getByTestId('profileMenu').locator('[role="button"]').allInnerTexts();
@@ -328,9 +331,13 @@ test.describe('the main road', () => {
       await expect(outside.getByTestId('accept-order')).toHaveCount(left - 1);
     }
     await expect(page.getByText('Все заказы вне расписания распределены')).toBeVisible();
+    // Back on the assigned orders, the order still under way opens by itself again.
+    await expect(page.getByTestId('OrderScreen')).toBeVisible();
+    await page.getByTestId('OrderScreen').getByTestId('headerLeftView').first().click();
+    await expect(page.getByTestId('assigned-orders-screen').last()).toBeVisible();
 
     // Payouts: a period's operations by day.
-    await page.getByTestId('incomeTab').first().click();
+    await tab(page, 'incomeTab').click();
     await expect(page.getByTestId('salaries-screen')).toBeVisible();
     await road('payouts');
     await page.locator('[data-testid^="payment-card-pd-"]').nth(1).click();
@@ -341,21 +348,24 @@ test.describe('the main road', () => {
     await expect(period).toHaveCount(0);
 
     // A notice read.
-    await page.getByTestId('infoTab').first().click();
+    await tab(page, 'infoTab').click();
     await expect(page.getByTestId('InfoScreen')).toBeVisible();
-    await expect(page.getByTestId(`feed-item-${NOTICE_WITH_ORDER}-dot`)).toBeVisible();
+    // Opening the list marks its notices read; the notice is then opened and read.
+    await expect.poll(async () => (await control.requests('/http/cleaner/markCommunicationsAsRead')).length).toBeGreaterThan(0);
     await page.getByTestId(`feed-item-${NOTICE_WITH_ORDER}`).click();
     const notice = page.getByTestId('notificationScreen');
     await expect(notice.getByTestId('notificationHeader')).toHaveText('Новый заказ постоянного клиента');
     await road('notice');
     await notice.getByTestId('headerLeftView').first().click();
     await expect(page.getByTestId(`feed-item-${NOTICE_WITH_ORDER}-dot`)).toHaveCount(0);
-    await expect.poll(async () => (await control.requests('/http/cleaner/readNotification')).length).toBeGreaterThan(0);
+    const [asked] = await control.requests('/http/cleaner/notification');
+    expect(asked.query).toMatchObject({ notification_id: NOTICE_WITH_ORDER });
 
     // Sign out, back to the welcome screen.
     await openProfile(page);
-    await page.getByTestId('profileLogOutButton').scrollIntoViewIfNeeded();
-    await page.getByTestId('profileLogOutButton').click();
+    const logOut = page.locator('[data-testid="profileLogOutButton"]:visible');
+    await logOut.scrollIntoViewIfNeeded();
+    await logOut.click();
     await answer(page, 'Да');
     await expect(page.getByTestId('enterButton')).toBeVisible();
     await road('signed-out');
