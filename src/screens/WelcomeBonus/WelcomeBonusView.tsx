@@ -46,7 +46,7 @@ export function WelcomeBonusView({ state, onClose, onRetry, onTermsPress }: Welc
       <CrossButton onPress={onClose} />
       <ScrollView contentContainerStyle={styles.content} testID="welcomeBonusScroll">
         <View style={styles.pictureBox}>
-          <LegacyIcon name="welcome" />
+          <LegacyIcon name="welcome" style={styles.picture} resizeMode="contain" />
         </View>
         <Text preset="header2" style={styles.title}>
           Welcome-бонус
@@ -71,6 +71,7 @@ export function WelcomeBonusView({ state, onClose, onRetry, onTermsPress }: Welc
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 64, paddingBottom: 24 },
   pictureBox: { alignItems: 'center', marginBottom: 20 },
+  picture: { width: 96, height: 96 },
   title: { marginBottom: 12 },
   text: { fontSize: 16, lineHeight: 22, marginBottom: 12 },
   terms: { textDecorationLine: 'underline', marginTop: 4 },
