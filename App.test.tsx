@@ -6,6 +6,11 @@ import { PROBE_PATH } from '@framework/testing/probeModule';
 import { renderWithProviders } from '@framework/testing/render';
 import App, { AppEntry, ROOT_COMPONENT_NAME } from './App';
 
+// No native crash-reporting client under Jest: the root's set-up reaches the recording stand-in.
+jest.mock('@src/platform/crashReporting', () => ({
+  ...jest.requireActual('@src/platform/crashReporting/scrub'),
+  crashReporter: jest.requireActual('@src/platform/crashReporting/recorder').createCrashRecorder(),
+}));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 // The app config of a local build, as the bundler would embed it.
 jest.mock('expo-constants', () => ({

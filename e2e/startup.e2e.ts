@@ -34,7 +34,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toBeVisible();
     // The root's text is drawn before the fonts arrive.
-    await expect(page.getByTestId('root-signed-out').getByText('Вход', { exact: true })).toBeVisible();
+    await expect(page.getByText('Выплаты вовремя', { exact: true })).toBeVisible();
     await expect.poll(() => held.length).toBeGreaterThan(0);
     expect(await page.evaluate(() => document.fonts.check('500 16px "Museo Sans"'))).toBe(false);
     // No screenshot here: taking one waits for the fonts.

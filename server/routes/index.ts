@@ -8,6 +8,7 @@ import { graphqlRoutes } from './graphql';
 import { legacyOrdersRoutes } from './legacyOrders';
 import { newsRoutes } from './news';
 import { ordersRoutes } from './orders';
+import { pagesRoutes } from './pages';
 import { platformRoutes } from './platform';
 import { regulationsRoutes } from './regulations';
 import { scheduleRoutes } from './schedule';
@@ -28,4 +29,5 @@ export const apiRoutes: RouteRegistrar[] = [
   platformRoutes,
   legacyOrdersRoutes,
   graphqlRoutes,
+  pagesRoutes,
 ];

@@ -9,6 +9,7 @@ import { courses, MainCoursesScreenEvent } from './courses';
 import { devtools } from './devtools';
 import { legacy } from './legacy';
 import { link } from './link';
+import { notification } from './notification';
 import { PlatformAPI, PlatformService, platform } from './platform';
 import { preferences } from './preferences';
 import {
@@ -40,7 +41,7 @@ export const modules: AppModule[] = [
   devtools,
   legacy,
   link,
-  // notification
+  notification,
   platform,
   preferences,
   schedule,

@@ -1,77 +1,151 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BoldText, CenteredContainer, LegacyButton, LegacyText, Loader } from '@src/components';
-import { appStateStore, pushwooshNotificationStore } from '@src/stores/app';
+import { EventBus } from '@framework';
+import { SomethingWentWrongStack } from '@src/modules/legacy/SomethingWentWrongStack';
+import {
+  ContractorsScheduleAssignedOrdersEvent,
+  ContractorsScheduleAvailableOrdersEvent,
+  ContractorsScheduleOutOfScheduleEvent,
+} from '@src/modules/schedule/ScheduleEvents';
+import { confirm } from '@src/platform/confirm';
+import { areAlertsPermitted } from '@src/platform/notificationPermission';
+import { AccessRestrictedScreen } from '@src/screens/Access';
+import { RouteNames } from '@src/screens/RouteNames';
+import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 
-const swallow = () => undefined;
+import { ENABLE_NOTIFICATIONS_MESSAGE, ENABLE_NOTIFICATIONS_TITLE, requestPermissions } from './requestPermissions';
+import { openRootRoute, openTab, rootNavigation } from './rootNavigation';
+import { blockedScreens, loadingScreens, mainScreens, missingAccountScreens, signInScreens } from './rootScreens';
+import { type ScreenSet, screenSetOf } from './screenSet';
+import type { StackScreen } from './screenTypes';
 
-/** Registers the phone for push notifications once the account is ready, and sends its record. */
-function usePushRegistration() {
-  useEffect(
-    () =>
-      reaction(
-        () => appStateStore.isAuthenticated && appStateStore.isReady,
-        (ready) => {
-          if (!ready) return;
-          pushwooshNotificationStore
-            .register()
-            .then(() => pushwooshNotificationStore.sendDeviceAttributes())
-            .catch(swallow);
-        },
-        { fireImmediately: true },
-      ),
-    [],
-  );
+const Stack = createStackNavigator();
+
+/** The wait before an opened notice is navigated to, so the tabs are in place first. */
+export const NOTICE_OPEN_DELAY_MS = 17;
+
+/** The schedule module's order events, which the root navigator answers. */
+export const ScheduleOrderEvents = {
+  outOfSchedule: ContractorsScheduleOutOfScheduleEvent,
+  assignedOrders: ContractorsScheduleAssignedOrdersEvent,
+  availableOrders: ContractorsScheduleAvailableOrdersEvent,
+} as const;
+
+const screenSets: Record<Exclude<ScreenSet, 'somethingWentWrong'>, StackScreen[]> = {
+  blocked: blockedScreens,
+  main: mainScreens,
+  loading: loadingScreens,
+  missingAccount: missingAccountScreens,
+  signIn: signInScreens,
+};
+
+function subscribeScheduleEvents(): () => void {
+  const bus = new EventBus();
+  const handles = [
+    bus.subscribe(ScheduleOrderEvents.outOfSchedule, (_event, payload) => {
+      const { type, startDate } = (payload ?? {}) as { type?: unknown; startDate?: unknown };
+      openRootRoute(RouteNames.OutOfScheduleOrders, { type, startDate });
+    }),
+    bus.subscribe(ScheduleOrderEvents.assignedOrders, () => openTab(RouteNames.AssignedOrdersTab, RouteNames.AssignedOrders)),
+    bus.subscribe(ScheduleOrderEvents.availableOrders, () => openTab(RouteNames.AvailableOrdersTab)),
+  ];
+  return () => handles.forEach((handle) => handle.remove());
 }
 
-/** What the root shows: loading until the stored session is read, then signed in or not. */
+function runPermissionStep(): void {
+  const reactions = new ReactionsStore();
+  void requestPermissions({
+    areAlertsPermitted,
+    askToEnable: () => confirm({ title: ENABLE_NOTIFICATIONS_TITLE, message: ENABLE_NOTIFICATIONS_MESSAGE, cancelText: 'Не сейчас', confirmText: 'Включить' }),
+    register: () => pushwooshNotificationStore.register(),
+    sendDeviceAttributes: () => pushwooshNotificationStore.sendDeviceAttributes(),
+    settleDownPermissions: () => reactions.settleDownPermissions(),
+    debug: (message) => {
+      if (__DEV__) console.debug(message);
+    },
+  });
+}
+
+/** The session's reactions: the permission step, the opened notice, the badge in the background. */
+function setUpReactions(): () => void {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const signedInAndReady = () => appStateStore.isAuthenticated && appStateStore.isReady;
+  const openedNotice = () => (signedInAndReady() ? pushwooshNotificationStore.id : undefined);
+  const disposers = [
+    // Fired at once too: an account that became ready before the navigator was drawn still gets its step.
+    reaction(signedInAndReady, (ready) => ready && runPermissionStep(), { fireImmediately: true }),
+    reaction(openedNotice, () => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        const id = openedNotice();
+        if (id) openTab(RouteNames.InfoTab, RouteNames.Notification, { notification: String(id) });
+      }, NOTICE_OPEN_DELAY_MS);
+      timers.add(timer);
+    }),
+    reaction(
+      () => appStateStore.state,
+      (state) => state === 'background' && pushwooshNotificationStore.resetBadges(),
+      { fireImmediately: true },
+    ),
+  ];
+  return () => {
+    disposers.forEach((dispose) => dispose());
+    timers.forEach((timer) => clearTimeout(timer));
+  };
+}
+
+/**
+ * The root stack: its screens follow the application state (sign-in, an access screen, loading
+ * or the main screens above the bottom tabs). No screen shows the navigator's header.
+ */
 export const RootNavigator = observer(function RootNavigator() {
-  const [initialised, setInitialised] = useState(false);
+  const [initialized, setInitialized] = useState(false);
+
+  useEffect(subscribeScheduleEvents, []);
+
   useEffect(() => {
-    let live = true;
-    void appStateStore.init().then(() => live && setInitialised(true));
+    let mounted = true;
+    appStateStore
+      .init()
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted) setInitialized(true);
+      });
     return () => {
-      live = false;
+      mounted = false;
     };
   }, []);
-  usePushRegistration();
 
-  if (!initialised) {
-    return (
-      <CenteredContainer testID="root-loading" style={styles.fill}>
-        <Loader size="large" />
-      </CenteredContainer>
-    );
-  }
-  if (!appStateStore.isAuthenticated) {
-    return (
-      <CenteredContainer testID="root-signed-out" style={styles.fill}>
-        <BoldText size={20}>Вход</BoldText>
-      </CenteredContainer>
-    );
-  }
+  useEffect(() => (initialized ? setUpReactions() : undefined), [initialized]);
+
+  const set = screenSetOf({
+    initialized,
+    isAuthenticated: appStateStore.isAuthenticated,
+    isBlocked: appStateStore.isBlocked,
+    isUnknownError: appStateStore.isUnknownError,
+    isReady: appStateStore.isReady,
+    isAccountMissing: appStateStore.isAccountMissing,
+  });
+
   return (
-    <View testID="root-signed-in" style={[styles.fill, styles.signedIn]}>
-      <CenteredContainer>
-        {appStateStore.isReady ? <BoldText size={20}>Вы вошли</BoldText> : <Loader size="large" />}
-        {pushwooshNotificationStore.hasNotification ? (
-          <LegacyText testID="root-opened-notice" style={styles.notice}>
-            {`Уведомление ${pushwooshNotificationStore.id}`}
-          </LegacyText>
-        ) : null}
-      </CenteredContainer>
-      <LegacyButton testID="root-log-out" title="Выйти" mode="white" onPress={() => void appStateStore.logOut()} />
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer ref={rootNavigation} documentTitle={{ enabled: false }}>
+        {/* A new set starts at its first screen. */}
+        <Stack.Navigator key={set} screenOptions={{ headerShown: false }}>
+          {set === 'somethingWentWrong'
+            ? SomethingWentWrongStack(Stack as unknown as Parameters<typeof SomethingWentWrongStack>[0], AccessRestrictedScreen)
+            : screenSets[set].map(({ name, component, options, initialParams }) => (
+                <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
+              ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  signedIn: { padding: 20, paddingBottom: 40 },
-  notice: { marginTop: 12 },
 });
 
 export default RootNavigator;

@@ -40,7 +40,7 @@ describe('the legacy root', () => {
     await act(async () => config.resolve());
     // The root is loaded when first drawn; a cold transform cache makes that slow.
     await waitFor(() => expect(screen.getByTestId('legacy-root')).toBeTruthy(), { timeout: 5000 });
-    expect(await screen.findByTestId('root-signed-out', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('signInScreen', {}, { timeout: 5000 })).toBeTruthy();
     expect(recorder().initCount).toBe(1);
     expect(recorder().options).toEqual({ dsn: 'https://key@crash.example.com/7', environment: 'staging' });
     recorder().captureException(new Error('lost'), 'fatal');

@@ -1,0 +1,4 @@
+import { placeholderFor } from './PlaceholderScreen';
+
+/** Stands in until its own screen lands. */
+export const RegulationsArticleScreen = placeholderFor('Статья', 'RegulationsArticleScreen');

@@ -1,0 +1,78 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { AccessRestrictedScreen, BecomeContractorScreen, LoadingScreen } from '@src/screens/Access';
+import { DoneOrderScreen } from '@src/screens/DoneOrders/DoneOrder';
+import { DoneOrdersScreen } from '@src/screens/DoneOrders/DoneOrders';
+import { LowRatingWarningScreen } from '@src/screens/LowRatingWarning';
+import orderActionScreens from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
+import { RouteNames } from '@src/screens/RouteNames';
+import { WaitingOrdersScreen } from '@src/screens/WaitingOrders';
+import { AuthScreen, SignInScreen, TermsOfUseScreen } from '@src/screens/SignIn';
+
+import { AppBottomTabNavigator } from './AppBottomTabNavigator';
+import { AddCreditCardScreen } from './placeholders/AddCreditCardScreen';
+import { CreditCardsListScreen } from './placeholders/CreditCardsListScreen';
+import { HowPaymentsWorkScreen } from './placeholders/HowPaymentsWorkScreen';
+import { InviteScreen } from './placeholders/InviteScreen';
+import { MyDataScreen } from './placeholders/MyDataScreen';
+import { OrderScreen } from './placeholders/OrderScreen';
+import { ReviewOrderScreen } from './placeholders/ReviewOrderScreen';
+import { SubscribeToOrdersScreen } from './placeholders/SubscribeToOrdersScreen';
+import { TransactionDetailsScreen } from './placeholders/TransactionDetailsScreen';
+import { TransactionsScreen } from './placeholders/TransactionsScreen';
+import { WelcomeBonusLegalConditionsScreen } from './placeholders/WelcomeBonusLegalConditionsScreen';
+import { WelcomeBonusScreen } from './placeholders/WelcomeBonusScreen';
+import type { StackScreen } from './screenTypes';
+
+/** A screen that slides up over the others: vertically on iOS, the platform's own way elsewhere. */
+export const modal: StackNavigationOptions = {
+  presentation: 'modal',
+  ...(Platform.OS === 'ios' ? { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' } : null),
+};
+
+/** The route of the loading screen; it stands in no route table. */
+export const LOADING_ROUTE = 'Loading';
+
+/**
+ * The root stack while signed in with the account ready, one line per screen; the first is
+ * shown when this set replaces another.
+ */
+export const mainScreens: StackScreen[] = [
+  { name: RouteNames.AppBottomTab, component: AppBottomTabNavigator },
+  { name: RouteNames.WaitingOrders, component: WaitingOrdersScreen, options: modal },
+  { name: RouteNames.Invite, component: InviteScreen },
+  { name: RouteNames.WelcomeBonus, component: WelcomeBonusScreen, options: modal },
+  { name: RouteNames.WelcomeBonusLegalConditions, component: WelcomeBonusLegalConditionsScreen, options: modal },
+  { name: RouteNames.LowRatingWarning, component: LowRatingWarningScreen, options: modal },
+  { name: RouteNames.Order, component: OrderScreen, initialParams: { isModal: false } },
+  { name: RouteNames.OrderModal, component: OrderScreen, options: modal, initialParams: { isModal: true } },
+  { name: RouteNames.DoneOrder, component: DoneOrderScreen },
+  // the order actions of the assigned orders
+  ...orderActionScreens,
+  // the review after an order
+  { name: RouteNames.ReviewOrder, component: ReviewOrderScreen },
+  { name: RouteNames.SubscribeToOrders, component: SubscribeToOrdersScreen },
+  { name: RouteNames.DoneOrders, component: DoneOrdersScreen },
+  // payouts
+  { name: RouteNames.Transactions, component: TransactionsScreen },
+  { name: RouteNames.HowPaymentsWorkScreen, component: HowPaymentsWorkScreen },
+  { name: RouteNames.TransactionDetailsScreen, component: TransactionDetailsScreen },
+  // my data
+  { name: RouteNames.MyData, component: MyDataScreen },
+  { name: RouteNames.CreditCardsList, component: CreditCardsListScreen },
+  { name: RouteNames.AddCreditCard, component: AddCreditCardScreen },
+];
+
+/** While signed out: the welcome screen first, then the sign-in and the terms. */
+export const signInScreens: StackScreen[] = [
+  { name: RouteNames.SignIn, component: SignInScreen },
+  { name: RouteNames.Auth, component: AuthScreen },
+  { name: RouteNames.TermsOfUse, component: TermsOfUseScreen },
+];
+
+export const blockedScreens: StackScreen[] = [{ name: RouteNames.Blocked, component: AccessRestrictedScreen }];
+
+export const missingAccountScreens: StackScreen[] = [{ name: RouteNames.MissingAccount, component: BecomeContractorScreen }];
+
+export const loadingScreens: StackScreen[] = [{ name: LOADING_ROUTE, component: LoadingScreen }];

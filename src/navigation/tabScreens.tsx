@@ -1,0 +1,64 @@
+import { AssignedOrdersScreen } from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
+import availableOrdersScreens from '@src/screens/Orders/AvailableOrders/AvailableOrdersStack';
+import { RouteNames } from '@src/screens/RouteNames';
+import type { AccountStore } from '@src/stores/account';
+import type { ComponentType } from 'react';
+
+import { InfoScreen } from './placeholders/InfoScreen';
+import { NotificationScreen } from './placeholders/NotificationScreen';
+import { ProfileScreen } from './placeholders/ProfileScreen';
+import { RegulationsArticleScreen } from './placeholders/RegulationsArticleScreen';
+import { RegulationsCategoriesScreen } from './placeholders/RegulationsCategoriesScreen';
+import { RegulationsFavoriteArticlesScreen } from './placeholders/RegulationsFavoriteArticlesScreen';
+import { RegulationsScreen } from './placeholders/RegulationsScreen';
+import { SalariesScreen } from './placeholders/SalariesScreen';
+import type { StackScreen } from './screenTypes';
+
+/*
+ * Each tab's own stack, one line per screen; the first line is the tab's first screen. A tab
+ * whose area brings its own stack navigator gives `component` in `appTabs` instead.
+ */
+export const assignedOrdersTabScreens: StackScreen[] = AssignedOrdersScreen;
+
+export const availableOrdersTabScreens: StackScreen[] = availableOrdersScreens;
+
+export const incomeTabScreens: StackScreen[] = [{ name: RouteNames.Salaries, component: SalariesScreen }];
+
+export const infoTabScreens: StackScreen[] = [
+  { name: RouteNames.Info, component: InfoScreen },
+  { name: RouteNames.Notification, component: NotificationScreen },
+];
+
+export const profileTabScreens: StackScreen[] = [
+  { name: RouteNames.Profile, component: ProfileScreen },
+  { name: RouteNames.Regulations, component: RegulationsScreen },
+  { name: RouteNames.RegulationsCategories, component: RegulationsCategoriesScreen },
+  { name: RouteNames.RegulationsArticle, component: RegulationsArticleScreen },
+  { name: RouteNames.RegulationsFavoriteArticles, component: RegulationsFavoriteArticlesScreen },
+];
+
+/** What a tab's icon shows beside its picture. */
+export type TabMark = 'unreadCounter' | 'noCardDot';
+
+export interface AppTab {
+  name: string;
+  label: string;
+  testID: string;
+  icon: string;
+  /** Shown only while this holds; always shown without it. */
+  isShown?: (account: AccountStore) => boolean;
+  mark?: TabMark;
+  /** The tab's stack, drawn by the tab bar's own stack navigator… */
+  screens?: StackScreen[];
+  /** …or a whole navigator of the tab's area. */
+  component?: ComponentType<any>;
+}
+
+/** The bottom tabs, in their order. */
+export const appTabs: AppTab[] = [
+  { name: RouteNames.AssignedOrdersTab, label: 'МОИ ЗАКАЗЫ', testID: 'assignedOrdersTab', icon: 'assignedOrders', screens: assignedOrdersTabScreens },
+  { name: RouteNames.AvailableOrdersTab, label: 'ДОСТУПНЫЕ', testID: 'ordersTab', icon: 'orders', isShown: (account) => account.canViewAvailableOrders, screens: availableOrdersTabScreens },
+  { name: RouteNames.IncomeTab, label: 'ВЫПЛАТЫ', testID: 'incomeTab', icon: 'income', isShown: (account) => account.canViewSalaries, screens: incomeTabScreens },
+  { name: RouteNames.InfoTab, label: 'ИНФО', testID: 'infoTab', icon: 'info', mark: 'unreadCounter', screens: infoTabScreens },
+  { name: RouteNames.ProfileTab, label: 'ПРОФИЛЬ', testID: 'profileTab', icon: 'profile', mark: 'noCardDot', screens: profileTabScreens },
+];

@@ -1,0 +1,3 @@
+export { AccessRestrictedScreen, AccessRestrictedView } from './AccessRestrictedScreen';
+export { BecomeContractorScreen, BecomeContractorView } from './BecomeContractorScreen';
+export { LoadingScreen } from './LoadingScreen';

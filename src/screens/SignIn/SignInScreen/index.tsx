@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Spacer } from '@kestrin';
+import { Button, Screen, Separator, Text } from '@ostrel';
+import { useInterval } from '@src/components/hooks';
+import { appVersion as storeVersion } from '@src/platform/device';
+import { RouteNames } from '@src/screens/RouteNames';
+
+import { appVersion } from '../appVersion';
+import { nextSlide, SLIDE_INTERVAL_MS, slides, type Slide } from './slides';
+
+const background = require('../images/welcome.png');
+const thumbnail = require('../images/welcome-thumbnail.png');
+const logo = require('../images/logo.png');
+
+/** Where the welcome screen notes the version it last ran as; nothing reads it back yet. */
+export const CACHE_APP_VERSION_KEY = 'cacheAppVersion';
+const SCREEN_FADE_MS = 500;
+const SLIDE_FADE_MS = 2000;
+
+type SlideAnimation = 'fadeIn' | 'fadeOut';
+
+function useFade(target: number, duration: number, restartKey?: unknown) {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (target === 1) value.setValue(0);
+    const run = Animated.timing(value, { toValue: target, duration, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [value, target, duration, restartKey]);
+  return value;
+}
+
+function SlideView({ slide, animation, index }: { slide: Slide; animation: SlideAnimation; index: number }) {
+  const opacity = useFade(animation === 'fadeIn' ? 1 : 0, SLIDE_FADE_MS, index);
+  return (
+    <Animated.View testID="welcomeSlide" style={{ opacity }}>
+      <Text preset="header1" color="white">
+        {slide.title}
+      </Text>
+      <Separator height={1} />
+      <Text color="white">{slide.caption}</Text>
+    </Animated.View>
+  );
+}
+
+/** The welcome screen: the service's promises in turn over the picture, and the way in. */
+export function SignInScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const [slideIndex, setSlideIndex] = useState(0);
+  const [animation, setAnimation] = useState<SlideAnimation>('fadeIn');
+  const [backgroundLoaded, setBackgroundLoaded] = useState(false);
+  const laidOut = useRef(false);
+  const screenOpacity = useFade(1, SCREEN_FADE_MS);
+
+  useInterval(() => {
+    setAnimation('fadeOut');
+    setSlideIndex((index) => nextSlide(index));
+    setAnimation('fadeIn');
+  }, SLIDE_INTERVAL_MS);
+
+  const onFirstLayout = () => {
+    if (laidOut.current) return;
+    laidOut.current = true;
+    AsyncStorage.setItem(CACHE_APP_VERSION_KEY, storeVersion()).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.fill} onLayout={onFirstLayout} testID="signInScreen">
+      {backgroundLoaded ? null : <Image source={thumbnail} style={styles.background} resizeMode="cover" blurRadius={2} />}
+      <Image source={background} style={styles.background} resizeMode="cover" onLoad={() => setBackgroundLoaded(true)} />
+      <SafeAreaView style={styles.fill}>
+        <Animated.View style={[styles.fill, { opacity: screenOpacity }]}>
+          <Screen name="SignIn" style={styles.transparent} contentContainerStyle={styles.content} withSafeAreaPaddingBottom={false}>
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Dravel" />
+            <View>
+              <SlideView slide={slides[slideIndex]} animation={animation} index={slideIndex} />
+              <Separator height={6} />
+              <Button name="enterButton" title="Войти" onPress={() => navigation.navigate(RouteNames.Auth)} />
+              <Spacer size="single" />
+              <Text preset="caption" color="grey" style={styles.version}>
+                {`Версия приложения  ${appVersion}`}
+              </Text>
+            </View>
+          </Screen>
+        </Animated.View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export default SignInScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Sized by the screen, not by the picture's own size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  transparent: { backgroundColor: 'transparent' },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
+  logo: { width: 220, height: 60, alignSelf: 'center' },
+  version: { textAlign: 'center' },
+});
