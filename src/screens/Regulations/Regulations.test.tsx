@@ -12,6 +12,7 @@ import { articleNavigation, articleScreenState, readVideoMessage, RegulationsArt
 import { makeArticleHtml } from './RegulationsArticleScreen/makeArticleHtml';
 import { RegulationsCategoriesScreen } from './RegulationsCategoriesScreen';
 import { RegulationsFavoriteArticlesScreen } from './RegulationsFavoriteArticlesScreen';
+import { favoritesState } from './RegulationsFavoriteArticlesScreen/RegulationsFavoriteArticlesView';
 import { RegulationsScreen } from './RegulationsScreen';
 import { articleCount, regulationsState } from './RegulationsScreen/RegulationsView';
 
@@ -190,6 +191,13 @@ describe('the article', () => {
 });
 
 describe('the favourites', () => {
+  it.each([
+    ['while the first load runs', { isLoading: true, isReady: false, error: undefined }, 'loading'],
+    ['after a failed load', { isLoading: false, isReady: true, error: new Error('503') }, 'error'],
+    ['when the rules never loaded', { isLoading: false, isReady: false, error: undefined }, 'error'],
+    ['during a refresh', { isLoading: true, isReady: true, error: undefined }, 'list'],
+  ])('%s', (_case, store, expected) => expect(favoritesState(store)).toBe(expected));
+
   it('shows the empty state once nothing is bookmarked', async () => {
     await regulationsStore.fetch();
     for (const article of regulationsStore.favoriteArticles) await article.removeFromFavorites();

@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@framework/theme';
-import { Header, Icon } from '@ostrel';
-import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
 import { RouteNames } from '@src/screens/RouteNames';
 import { accountStore } from '@src/stores/account';
 import regulationsStore, { type Article, Category, RegulationsStore } from '@src/stores/regulations';
@@ -12,10 +8,7 @@ import { ErrorHandler } from '@src/stores/session';
 
 import { CategoryContent } from '../components/CategoryContent';
 import { fetchRegulations, type RegulationsNavigation } from '../RegulationsScreen';
-
-export const LOADING_TITLE = 'Загрузка статьи';
-
-export type CategoryScreenState = 'loading' | 'error' | 'content';
+import { type CategoryScreenState, RegulationsCategoriesView } from './RegulationsCategoriesView';
 
 /** Whether the category can be shown: found, loaded with every row, and no store holds an error. */
 export function categoryScreenState(category: Category | undefined, storeErrors: unknown[]): { state: CategoryScreenState; error?: unknown } {
@@ -78,32 +71,16 @@ export const RegulationsCategoriesScreen = observer(function RegulationsCategori
     [navigation],
   );
 
-  let content;
-  if (state === 'loading') {
-    content = (
-      <CenteredContainer>
-        <Loader />
-      </CenteredContainer>
-    );
-  } else if (state === 'error') {
-    content = <ErrorMessage onButtonPress={retry} />;
-  } else {
-    content = (
-      <ScrollView style={styles.white} testID="regulations-category" refreshControl={<RefreshControl refreshing={false} onRefresh={fetchRegulations} />}>
-        <CategoryContent category={category} articles={category?.articles} onItemPress={onItemPress} />
-      </ScrollView>
-    );
-  }
   return (
-    <Screen testID="regulations-category-screen">
-      <Header title={category?.title ?? LOADING_TITLE} leftView={{ node: <Icon name="back" />, onPress: () => mounted.current && navigation.goBack() }} withSafeAreaPadding={false} />
-      {content}
-    </Screen>
+    <RegulationsCategoriesView
+      state={state}
+      title={category?.title}
+      content={state === 'content' && category ? <CategoryContent category={category} articles={category.articles} onItemPress={onItemPress} /> : null}
+      onBack={() => mounted.current && navigation.goBack()}
+      onRetry={retry}
+      onRefresh={fetchRegulations}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  white: { backgroundColor: colors.white },
 });
 
 export default RegulationsCategoriesScreen;
