@@ -6,10 +6,11 @@ import { useEffect, useState } from 'react';
 import { AppRegistry, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Application, ApplicationStartEvent, EventBus, init, MainTheme } from '@framework';
+import { Application, ApplicationStartEvent, EventBus, init, MainTheme, setCrashReporter } from '@framework';
 import { RootView } from '@framework/startup/RootView';
 import { useAppFonts } from '@src/assets/useAppFonts';
 import { connections, defaults, modules } from '@src/modules';
+import { ErrorHandler } from '@src/stores/session';
 
 /**
  * The test pages and galleries of local builds. The build variant is a constant written in at
@@ -28,6 +29,8 @@ let initialised = false;
 export function startApplication(): void {
   if (initialised) return;
   initialised = true;
+  // What a crash boundary caught goes where every other failure goes.
+  setCrashReporter((error, details) => ErrorHandler.handleError('CrashBoundary', { error, ...details }));
   init(dev ? [...modules, ...dev.devModules] : modules, {
     defaults,
     connections: dev ? dev.withDevConnections(connections) : connections,

@@ -54,3 +54,16 @@ it('HTML fragments: normalise, first draw, redraw on a property change', () => {
   process.stdout.write(`html fragment first draw of ${FRAGMENTS}: ${firstDraw.toFixed(1)} ms\n`);
   process.stdout.write(`html fragment redraw of ${FRAGMENTS} with a new colour: ${redraw.toFixed(1)} ms\n`);
 });
+
+/** Markup that made a backtracking clean-up take seconds: the time to normalise each, in milliseconds. */
+it('HTML fragments: normalise hostile markup', () => {
+  const hostile: [string, string][] = [
+    ['an unclosed "<" and 100,000 letters', `<${'a'.repeat(100_000)}`],
+    ['100,000 blanks inside the text', `a${' \t'.repeat(50_000)}b`],
+  ];
+  for (const [name, markup] of hostile) {
+    const started = performance.now();
+    normalizeMarkup(markup);
+    process.stdout.write(`html fragment normalise ${name}: ${(performance.now() - started).toFixed(1)} ms\n`);
+  }
+});

@@ -29,11 +29,10 @@ test.describe('Kestrin forms, containers, carousel and HTML in the browser', () 
     // The telephone keeps digits and "+" only.
     await expect(phone).toHaveValue('+79001');
     await expect(page.getByTestId('kestrin-form-state')).toHaveText('Форма заполнена');
-    // Enter on the last field ("done") moves the focus to no other field; the browser lets the field go.
+    // Enter on the last field ("done") moves the focus nowhere: the field keeps it.
     await page.keyboard.press('Enter');
     await page.waitForTimeout(50);
-    expect(await focusedTestId(page)).not.toBe('kestrin-form-name');
-    await phone.focus();
+    expect(await focusedTestId(page)).toBe('kestrin-form-phone');
 
     for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
     await expect(phone).toHaveValue('');
@@ -45,6 +44,20 @@ test.describe('Kestrin forms, containers, carousel and HTML in the browser', () 
     await page.keyboard.press('Backspace');
     await expect(name).toHaveValue('Мари');
     expect(await focusedTestId(page)).toBe('kestrin-form-name');
+  });
+
+  test('a field keeps its focus when Enter submits it', async ({ page, control }) => {
+    void control;
+    await openGallery(page);
+    const field = page.getByTestId('kestrin-name-field');
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    await page.keyboard.type('Анна');
+    await page.keyboard.press('Enter');
+    // The browser's input would let go of the focus a moment after the key.
+    await page.waitForTimeout(50);
+    expect(await focusedTestId(page)).toBe('kestrin-name-field');
+    await expect(field).toHaveValue('Анна');
   });
 
   test('a failed load shows its error with "Повторить", and the retry loads', async ({ page, control }) => {

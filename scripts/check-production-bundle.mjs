@@ -20,6 +20,14 @@ for (const file of filesUnder('src/dev', (name) => /\.tsx?$/.test(name) && !/\.t
   for (const [, id] of source.matchAll(/testID="([^"]+)"/g)) markers.add(id);
   for (const [, path] of source.matchAll(/'(\/__[a-z]+\/page)'/g)) markers.add(path);
 }
+// An id that the app's own screens use too proves nothing about the dev pages.
+for (const root of ['src', 'framework', 'kits']) {
+  for (const file of filesUnder(root, (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))) {
+    if (file.startsWith(join('src', 'dev'))) continue;
+    const source = readFileSync(file, 'utf8');
+    for (const [, id] of source.matchAll(/testID="([^"]+)"/g)) markers.delete(id);
+  }
+}
 if (markers.size === 0) {
   console.error('No test ids found under src/dev: the check would prove nothing.');
   process.exit(1);

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createStandIn } from './app';
+import { REQUEST_LOG_LIMIT } from './state';
 
 const fixtures = { counter: { value: 1 } };
 
@@ -30,6 +31,17 @@ describe('stand-in server', () => {
     await app.inject({ method: 'POST', url: '/http/a?id=a%2Bb', payload: { orderId: 7 } });
     await app.inject({ url: '/index.html' });
     expect(state.log).toEqual([expect.objectContaining({ method: 'POST', path: '/http/a', query: { id: 'a+b' }, body: { orderId: 7 } })]);
+  });
+
+  it.each([
+    ['with the controls, the newest requests up to the limit', true, REQUEST_LOG_LIMIT, `/http/r${REQUEST_LOG_LIMIT + 249}`],
+    ['without the controls, nothing', false, 0, undefined],
+  ])('keeps in its request log %s', async (_case, control, kept, newest) => {
+    const { app, state } = createStandIn({ control, fixtures });
+    for (let i = 0; i < REQUEST_LOG_LIMIT + 250; i += 1) await app.inject({ url: `/http/r${i}` });
+    expect(state.log).toHaveLength(kept);
+    expect(state.log.at(-1)?.path).toBe(newest);
+    if (control) expect(state.log[0].path).toBe('/http/r250');
   });
 
   it('resets data, log and faults back to the fixtures', async () => {

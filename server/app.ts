@@ -63,14 +63,17 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (!isApiPath(path)) return;
-    state.record({
-      method: request.method,
-      path,
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
-      body: request.body,
-      at: Date.now(),
-    });
+    // Only the test controls read the log: a server without them keeps nothing per request.
+    if (options.control) {
+      state.record({
+        method: request.method,
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        body: request.body,
+        at: Date.now(),
+      });
+    }
     if (state.latencyMs > 0) await sleep(state.latencyMs);
     const fault = state.takeFault(path);
     if (!fault) return;

@@ -34,6 +34,12 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
+  // Started by the demo with a channel to it: the channel closes when the demo goes, however it went.
+  if (process.channel) {
+    process.on('disconnect', stop);
+    process.channel.unref();
+  }
 }
 
 main().catch((error) => {

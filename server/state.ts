@@ -22,9 +22,12 @@ export interface Fault {
   delayMs?: number;
 }
 
+/** The newest requests the log keeps; older ones are let go. */
+export const REQUEST_LOG_LIMIT = 5000;
+
 /**
  * Everything the stand-in server knows: the seeded data (a deep copy of the fixtures, changed
- * by the endpoints), the log of received requests, and the test controls (faults, latency,
+ * by the endpoints), the log of received requests (kept only for the test controls), and the test controls (faults, latency,
  * token expiry). One instance per server; `reset` puts it back to the fixtures.
  */
 export class ServerState {
@@ -74,8 +77,10 @@ export class ServerState {
     return fault;
   }
 
+  /** Keeps the newest `REQUEST_LOG_LIMIT` requests, so a long run under load does not grow the heap for good. */
   record(entry: LoggedRequest): void {
     this.log.push(entry);
+    if (this.log.length > REQUEST_LOG_LIMIT) this.log.splice(0, this.log.length - REQUEST_LOG_LIMIT);
   }
 
   /** A new token pair for `owner`; the access token lives `ttlMs` (the auth fixture's, by default). */

@@ -10,6 +10,7 @@ import { MainTheme, type Theme } from '../theme/MainTheme';
 import { ThemeProvider } from '../theme/ColorSchemeContext';
 import type { Notification } from '../services/Notification';
 import { connectBrowserHistory } from './browserHistory';
+import { CrashBoundary } from './CrashBoundary';
 import { type Layer, rootLayer } from './navigator';
 import type { Notice, NoticeInput } from './notices';
 import { runtime } from './runtime';
@@ -158,31 +159,58 @@ function ApplicationRoot({ fallback: Fallback, root: Root }: { fallback?: Compon
       <LocaleProvider>
         <SceneContext.Provider value={sceneValue}>
           <View style={styles.root} testID="app-root">
-            <LayerContext.Provider value={rootLayer}>
-              <View style={StyleSheet.absoluteFill} pointerEvents={scene.layers.length ? 'none' : 'auto'} importantForAccessibility={scene.layers.length ? 'no-hide-descendants' : 'auto'}>
-                {root}
-              </View>
-            </LayerContext.Provider>
-            {drawn.map((layer) => (
-              <LayerView
-                key={layer.token}
-                layer={layer}
-                leaving={leavingTokens.has(layer.token)}
-                animated={animated}
-                onGone={() => runtime.navigator.finishLeaving(layer.token)}
-                onDismiss={dismissLayer}
-              >
-                <LayerContext.Provider value={layer}>
-                  <Route path={layer.path} props={layer.props} />
-                </LayerContext.Provider>
-              </LayerView>
-            ))}
-            <Notices />
-            <ToastLine />
+            <CrashBoundary place="application">
+              <Scene root={root} layers={scene.layers} drawn={drawn} leavingTokens={leavingTokens} animated={animated} />
+            </CrashBoundary>
           </View>
         </SceneContext.Provider>
       </LocaleProvider>
     </ThemeProvider>
+  );
+}
+
+const layerPlace = (layer: Layer) => (layer.kind === 'overlay' || layer.kind === 'dialog' ? layer.kind : 'page');
+
+/** The root route, every layer above it, the notices and the toast, each layer behind a boundary of its own. */
+function Scene({
+  root,
+  layers,
+  drawn,
+  leavingTokens,
+  animated,
+}: {
+  root: ReactNode;
+  layers: Layer[];
+  drawn: Layer[];
+  leavingTokens: Set<string>;
+  animated: boolean;
+}) {
+  return (
+    <>
+      <LayerContext.Provider value={rootLayer}>
+        <View style={StyleSheet.absoluteFill} pointerEvents={layers.length ? 'none' : 'auto'} importantForAccessibility={layers.length ? 'no-hide-descendants' : 'auto'}>
+          <CrashBoundary place="root">{root}</CrashBoundary>
+        </View>
+      </LayerContext.Provider>
+      {drawn.map((layer) => (
+        <LayerView
+          key={layer.token}
+          layer={layer}
+          leaving={leavingTokens.has(layer.token)}
+          animated={animated}
+          onGone={() => runtime.navigator.finishLeaving(layer.token)}
+          onDismiss={dismissLayer}
+        >
+          <LayerContext.Provider value={layer}>
+            <CrashBoundary place={layerPlace(layer)} path={layer.path} onBack={() => dismissLayer(layer.token)}>
+              <Route path={layer.path} props={layer.props} />
+            </CrashBoundary>
+          </LayerContext.Provider>
+        </LayerView>
+      ))}
+      <Notices />
+      <ToastLine />
+    </>
   );
 }
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { makeModule } from '@framework';
+import { FetchContainer } from '@kestrin';
 import makeCalendarDate from '@src/common/dates';
 import { formatMoney, formatOrderStartTime, formatPeriod } from '@src/common/formatters';
 import { accountStore } from '@src/stores/account';
@@ -55,11 +56,20 @@ async function signInAs(phone: string): Promise<void> {
   await account;
 }
 
+/** Loads the account again from its error view; the view shows how that went. */
+const retryAccount = () => {
+  accountStore.fetch().catch(() => undefined);
+};
+
 const Account = observer(function Account() {
+  // A missing account has a state of its own; any other failed load shows the error view.
+  const failed = accountStore.hasError && !accountStore.isBroken;
   return (
-    <View style={styles.block}>
-      <Text testID="account-state">{accountStateText(accountStore)}</Text>
-      <Text testID="account-phone">{`Телефон: ${accountStore.phone ?? '—'}`}</Text>
+    <View style={[styles.block, failed && styles.errorBlock]} testID="account-block">
+      <FetchContainer error={failed ? accountStore.error : undefined} onRetry={retryAccount}>
+        <Text testID="account-state">{accountStateText(accountStore)}</Text>
+        <Text testID="account-phone">{`Телефон: ${accountStore.phone ?? '—'}`}</Text>
+      </FetchContainer>
     </View>
   );
 });
@@ -195,6 +205,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700' },
   heading: { fontSize: 16, fontWeight: '700' },
   block: { gap: 4 },
+  // The error view centres itself in the room it is given, as it does on a screen.
+  errorBlock: { minHeight: 240 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   day: { padding: 6, borderRadius: 6, borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center' },
   selectedDay: { borderColor: '#1B8F60', borderWidth: 2 },

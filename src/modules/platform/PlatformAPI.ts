@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { appUserAgent } from '@src/platform/device';
+import { HttpFailure } from '@src/stores/session';
 
 import type { Transport } from './Transport';
 
@@ -36,7 +37,8 @@ export function makeMethod({ uri, method }: MethodDefinition, resultHandler: Res
     try {
       response = verb === 'post' ? await this.client.post(uri, params, { headers }) : await this.client.get(uri, { params, headers });
     } catch (error) {
-      failure = error;
+      // Our own failure, not the client's: its request headers hold the session's token.
+      failure = HttpFailure.of(error);
     }
     return resultHandler(failure, response);
   };

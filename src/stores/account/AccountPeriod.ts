@@ -4,7 +4,9 @@ import makeCalendarDate from '@src/common/dates';
 import { upperCaseFirst } from '@src/common/formatters';
 
 import { apiService } from '../session/ApiService';
+import { readAnswer } from '../session/answerSchema';
 import { isHttpFailure, storeErrorOf } from '../session/httpFailure';
+import { detalizationSchema } from './accountSchemas';
 import { registrySession } from '../orders/orderRegistry';
 import { AccountPeriodError } from './AccountPeriodError';
 import { makeDetalization, type PeriodDetalization, type PeriodRecord } from './accountRecords';
@@ -169,9 +171,10 @@ export class AccountPeriod {
     const session = registrySession.value;
     this.setLoading(true);
     try {
-      const { data } = await apiService.financeBff.post<{ detalization?: PeriodDetalization }>(PERIOD_DETALIZATION_PATH, {
+      const response = await apiService.financeBff.post<{ detalization?: PeriodDetalization }>(PERIOD_DETALIZATION_PATH, {
         periodId: this._id,
       });
+      const data = readAnswer(detalizationSchema, response) as { detalization?: PeriodDetalization };
       // A detail that arrives after the session ended is dropped: its operations would put the
       // previous contractor's orders into the next session's registry and fetch them there.
       if (!registrySession.isCurrent(session)) return;

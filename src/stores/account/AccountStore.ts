@@ -7,7 +7,9 @@ import { appVersion, platformName } from '@src/platform/device';
 
 import type { AccountPeriod } from './AccountPeriod';
 import { groupsComparer } from './sameGroups';
+import { cleanerSchema, periodsSchema, profileSchema, settingsSchema } from './accountSchemas';
 import { makePeriods, type PeriodRecord } from './makePeriods';
+import { readAnswer } from '../session/answerSchema';
 import { apiService } from '../session/ApiService';
 import { ErrorHandler } from '../session/ErrorHandler';
 import { isHttpFailure, storeErrorOf } from '../session/httpFailure';
@@ -447,7 +449,7 @@ export class AccountStore {
   async fetchCleaner(): Promise<void> {
     const epoch = this._load.epoch.value;
     try {
-      const { data } = await apiService.bff.get<Cleaner>(CLEANER_PATH);
+      const data = readAnswer(cleanerSchema, await apiService.bff.get<Cleaner>(CLEANER_PATH)) as Cleaner;
       if (this._load.epoch.isCurrent(epoch)) this.setCleaner(data);
     } catch (failure) {
       if (isHttpFailure(failure) && failure.response?.status === 404 && this._load.epoch.isCurrent(epoch)) this.setIsBrokenProfile();
@@ -458,11 +460,12 @@ export class AccountStore {
   async fetchPeriods(): Promise<void> {
     const epoch = this._load.epoch.value;
     try {
-      const { data } = await apiService.financeBff.post<{ periods?: PeriodRecord[] }>(LIST_PERIODS_PATH, {
+      const response = await apiService.financeBff.post<{ periods: PeriodRecord[] }>(LIST_PERIODS_PATH, {
         page: 0,
         pageSize: ALL_PERIODS_PAGE_SIZE,
       });
-      if (this._load.epoch.isCurrent(epoch)) this.setPeriods(makePeriods(Array.isArray(data?.periods) ? data.periods : []));
+      const data = readAnswer(periodsSchema, response) as { periods: PeriodRecord[] };
+      if (this._load.epoch.isCurrent(epoch)) this.setPeriods(makePeriods(data.periods));
     } catch (failure) {
       this.handleNetworkError('AccountStore.fetchPeriods', failure);
     }
@@ -471,9 +474,10 @@ export class AccountStore {
   async fetchSettings(): Promise<void> {
     const epoch = this._load.epoch.value;
     try {
-      const { data } = await apiService.bff.get<CleanerSettings>(SETTINGS_PATH, {
+      const response = await apiService.bff.get<CleanerSettings>(SETTINGS_PATH, {
         params: { platform: platformName(), app_version: appVersion() },
       });
+      const data = readAnswer(settingsSchema, response) as CleanerSettings;
       if (this._load.epoch.isCurrent(epoch)) this.setSettings(data);
     } catch (failure) {
       this.handleNetworkError('AccountStore.fetchSettings', failure);
@@ -483,7 +487,7 @@ export class AccountStore {
   async fetchUserProfile(): Promise<void> {
     const epoch = this._load.epoch.value;
     try {
-      const { data } = await apiService.bff.get<UserProfile>(PROFILE_PATH);
+      const data = readAnswer(profileSchema, await apiService.bff.get<UserProfile>(PROFILE_PATH)) as UserProfile;
       if (this._load.epoch.isCurrent(epoch)) this.setUserProfile(data);
     } catch (failure) {
       this.handleNetworkError('AccountStore.fetchCurrentUserProfile', failure);

@@ -1,3 +1,4 @@
+import { MalformedAnswer } from '@src/stores/session';
 import { apiService } from '@src/stores/session/ApiService';
 import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
@@ -63,13 +64,18 @@ describe('the counters store', () => {
     expect(store.error).toBeUndefined();
   });
 
-  it('passes on an answer it cannot read without storing it or changing the counts', async () => {
+  it.each([
+    ['a list', []],
+    ['a count that is a bare number', { unviewedCommunicationsCount: 3, unviewedNewsCount: { count: 2 } }],
+    ['a count that is text', { unviewedNewsCount: { count: '2' } }],
+  ])('refuses %s as an answer: the counts stay and the error is set', async (_case, body) => {
     const store = new CountersStore();
-    await control.failNext(NEWS_COUNT_PATH, { status: 200, body: [] });
-    await expect(store.fetch()).rejects.toThrow(/not a record/);
-    expect(store.error).toBeUndefined();
+    await store.fetch();
+    await control.failNext(NEWS_COUNT_PATH, { status: 200, body });
+    await expect(store.fetch()).rejects.toBeInstanceOf(MalformedAnswer);
+    expect(store.error).toMatchObject({ method: 'GET', path: NEWS_COUNT_PATH, status: 200 });
     expect(store.isLoading).toBe(false);
-    expect([store.unviewedCommunicationsCount, store.unviewedNewsCount]).toEqual([0, 0]);
+    expect([store.unviewedCommunicationsCount, store.unviewedNewsCount]).toEqual([4, 5]);
   });
 
   it('drops counts that arrive after a reset', async () => {

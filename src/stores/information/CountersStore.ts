@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Singleton } from '@framework';
 
+import { answer as a, readAnswer } from '../session/answerSchema';
 import { apiService } from '../session/ApiService';
 import { isHttpFailure, isRecord } from '../session/httpFailure';
 import { LoadState } from '../session/LoadState';
@@ -13,6 +14,10 @@ export interface CountersAnswer {
   unviewedCommunicationsCount?: { count?: number };
   unviewedNewsCount?: { count?: number };
 }
+
+const counterSchema = a.optional(a.record({ count: a.optional(a.number) }));
+/** The counters answer: each part a record with its count, either part may be absent. */
+export const countersSchema = a.record({ unviewedCommunicationsCount: counterSchema, unviewedNewsCount: counterSchema });
 
 const countOf = (part: unknown): number | undefined => {
   const count = isRecord(part) ? part.count : undefined;
@@ -61,9 +66,8 @@ export const CountersStore = Singleton(
     fetch(): Promise<void> {
       return this._load.run(async (isCurrent) => {
         try {
-          const { data } = await apiService.bff.get<CountersAnswer>(NEWS_COUNT_PATH);
-          // An answer that is no record at all cannot be read: it fails the fetch instead of counting nothing.
-          if (!isRecord(data)) throw new Error(`${NEWS_COUNT_PATH}: the answer is not a record`);
+          // An answer that does not fit fails the fetch instead of counting nothing.
+          const data = readAnswer(countersSchema, await apiService.bff.get<CountersAnswer>(NEWS_COUNT_PATH)) as CountersAnswer;
           if (!isCurrent()) return;
           this.setCounters(data);
           this.setError(undefined);

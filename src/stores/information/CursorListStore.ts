@@ -1,5 +1,6 @@
 import { action, comparer, computed, makeObservable, observable, type ObservableMap } from 'mobx';
 
+import { answer as a, readAnswer, type z } from '../session/answerSchema';
 import { apiService } from '../session/ApiService';
 import { isHttpFailure, isRecord } from '../session/httpFailure';
 import { LoadState } from '../session/LoadState';
@@ -31,6 +32,23 @@ export interface FeedEndpoints {
   markPath: string;
 }
 
+const feedItemSchema = a.record({
+  id: a.id,
+  header: a.optional(a.text),
+  publishedAt: a.optional(a.text),
+  readAt: a.optional(a.text),
+});
+
+/** A page of a feed: the record under `answerKey`, its list under `listKey` and its page info. */
+export function feedPageSchema({ answerKey, listKey }: Pick<FeedEndpoints, 'answerKey' | 'listKey'>): z.ZodType {
+  return a.record({
+    [answerKey]: a.record({
+      [listKey]: a.list(feedItemSchema),
+      pageInfo: a.optional(a.record({ hasNextPage: a.flag, endCursor: a.optional(a.text) })),
+    }),
+  });
+}
+
 /**
  * A feed loaded page by page with an opaque cursor, with a call that marks the whole feed read
  * and a local update of one item's read time. Items keep the order in which their ids were first
@@ -42,7 +60,10 @@ export abstract class CursorListStore<Item extends FeedItem = FeedItem> {
   _pageInfo: PageInfo | undefined = undefined;
   readonly _load = new LoadState();
 
+  private readonly pageSchema: z.ZodType;
+
   protected constructor(private readonly endpoints: FeedEndpoints) {
+    this.pageSchema = feedPageSchema(endpoints);
     makeObservable<CursorListStore<Item>, '_pageInfo'>(this, {
       _pageInfo: observable.ref,
       items: computed({ equals: comparer.shallow }),
@@ -88,10 +109,9 @@ export abstract class CursorListStore<Item extends FeedItem = FeedItem> {
         const cursor = more ? this.endCursor : undefined;
         // The cursor is opaque and holds "+" and "/": it goes out as an encoded query value.
         const params = typeof cursor === 'string' && cursor !== '' ? { cursor } : undefined;
-        const { data } = await apiService.bff.get(this.endpoints.listPath, { params });
-        const page = isRecord(data) ? data[this.endpoints.answerKey] : undefined;
-        const list = isRecord(page) ? page[this.endpoints.listKey] : undefined;
-        if (!Array.isArray(list)) throw new Error(`${this.endpoints.listPath}: the answer holds no ${this.endpoints.listKey} list`);
+        const data = readAnswer(this.pageSchema, await apiService.bff.get(this.endpoints.listPath, { params })) as Record<string, unknown>;
+        const page = data[this.endpoints.answerKey] as Record<string, unknown>;
+        const list = page[this.endpoints.listKey] as unknown[];
         if (!isCurrent()) return;
         this.putItems(list as Item[]);
         this.setPageInfo(isRecord(page) && isRecord(page.pageInfo) ? (page.pageInfo as unknown as PageInfo) : undefined);

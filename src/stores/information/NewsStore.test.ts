@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 
+import { HttpFailure, MalformedAnswer } from '@src/stores/session';
 import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import { COMMUNICATIONS_PATH, CommunicationsStore, MARK_COMMUNICATIONS_AS_READ_PATH } from './CommunicationsStore';
@@ -149,7 +149,8 @@ describe.each(feeds)('the $name store', (feed) => {
     const store = feed.store();
     await control.failNext(feed.markPath, { status: 500 });
     await expect(feed.markAll()).rejects.toMatchObject({ response: { status: 500 } });
-    expect(isAxiosError(store.error)).toBe(true);
+    expect(store.error).toBeInstanceOf(HttpFailure);
+    expect(store.error).toMatchObject({ method: 'POST', path: feed.markPath, status: 500 });
     await store.fetch();
     expect(store.error).toBeUndefined();
   });
@@ -173,12 +174,14 @@ describe.each(feeds)('the $name store', (feed) => {
     expect(store.error).toBeUndefined();
   });
 
-  it('passes on an answer it cannot read without storing it as the error', async () => {
+  it('refuses an answer that does not fit: the items stay and the error is set', async () => {
     const store = feed.store();
+    await store.fetch();
+    const held = feed.list();
     await control.failNext(feed.path, { status: 200, body: { unexpected: true } });
-    await expect(store.fetch()).rejects.toThrow(/holds no/);
-    expect(store.error).toBeUndefined();
-    expect(feed.list()).toEqual([]);
+    await expect(store.fetch()).rejects.toBeInstanceOf(MalformedAnswer);
+    expect(store.error).toMatchObject({ method: 'GET', path: feed.path, status: 200 });
+    expect(feed.list()).toEqual(held);
     expect(store.isLoading).toBe(false);
   });
 

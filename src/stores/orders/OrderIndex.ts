@@ -3,7 +3,9 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { apiService } from '../session/ApiService';
 import { describeFailure } from '../session/describeFailure';
 import { ErrorHandler } from '../session/ErrorHandler';
+import { readAnswer } from '../session/answerSchema';
 import { isHttpFailure, storeErrorOf } from '../session/httpFailure';
+import { orderDetailsSchema } from './orderSchemas';
 import type { OrderCargo, OrderDetails } from './OrderDetails';
 import { OrderIndexError } from './OrderIndexError';
 
@@ -305,7 +307,7 @@ export class OrderIndex {
     this.setState('pending');
     try {
       // The id goes out as an encoded query value.
-      const { data } = await apiService.bff.get<OrderDetails>(ORDER_PATHS.fetch, { params: { id: this._id } });
+      const data = readAnswer(orderDetailsSchema, await apiService.bff.get<OrderDetails>(ORDER_PATHS.fetch, { params: { id: this._id } })) as OrderDetails;
       this.setOrder(data);
       this.setState('fetched');
     } catch (failure) {

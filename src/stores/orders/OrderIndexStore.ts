@@ -6,8 +6,10 @@ import { addDays, beginningOfDay } from '@src/common/weeks';
 import { accountStore } from '../account/AccountStore';
 import { apiService } from '../session/ApiService';
 import { ErrorHandler } from '../session/ErrorHandler';
+import { readAnswer } from '../session/answerSchema';
 import { isHttpFailure, isRecord, storeErrorOf } from '../session/httpFailure';
 import { LoadState } from '../session/LoadState';
+import { cleanerScheduleSchema, orderFiltersSchema, orderListSchema } from './orderSchemas';
 import type { OrderIndex } from './OrderIndex';
 import type { OrderListMode } from './OrderListMode';
 import { ScheduleStore } from '../schedule/ScheduleStore';
@@ -338,7 +340,7 @@ export class OrderIndexStore {
     if (this.mode !== 'available') return;
     const epoch = this._load.epoch.value;
     try {
-      const { data } = await apiService.bff.get<{ filters?: OrderTagRecord[] }>(ORDER_FILTERS_PATH);
+      const data = readAnswer(orderFiltersSchema, await apiService.bff.get<{ filters?: OrderTagRecord[] }>(ORDER_FILTERS_PATH)) as { filters?: OrderTagRecord[] };
       if (!this._load.epoch.isCurrent(epoch)) return;
       const records = isRecord(data) && Array.isArray(data.filters) ? data.filters : [];
       this.setFilters(records.filter((record) => isRecord(record) && typeof record.key === 'string').map((record) => new OrderTag(record)));
@@ -350,8 +352,8 @@ export class OrderIndexStore {
   async fetchSchedule(): Promise<void> {
     const epoch = this._load.epoch.value;
     try {
-      const { data } = await apiService.bff.get<CleanerScheduleDay[]>(CLEANER_SCHEDULE_PATH);
-      if (this._load.epoch.isCurrent(epoch)) this.updateSchedule(Array.isArray(data) ? data : []);
+      const data = readAnswer(cleanerScheduleSchema, await apiService.bff.get<CleanerScheduleDay[]>(CLEANER_SCHEDULE_PATH)) as CleanerScheduleDay[];
+      if (this._load.epoch.isCurrent(epoch)) this.updateSchedule(data);
     } catch (failure) {
       this.handleNetworkError('OrderIndexStore.fetchSchedule', failure);
     }
@@ -360,8 +362,8 @@ export class OrderIndexStore {
   async fetchOrderIndex(): Promise<void> {
     const epoch = this._load.epoch.value;
     try {
-      const { data } = await apiService.bff.get<OrderListEntry[]>(this.orderIndexURL);
-      if (this._load.epoch.isCurrent(epoch)) this.updateOrderIndex(Array.isArray(data) ? data : []);
+      const data = readAnswer(orderListSchema, await apiService.bff.get<OrderListEntry[]>(this.orderIndexURL)) as OrderListEntry[];
+      if (this._load.epoch.isCurrent(epoch)) this.updateOrderIndex(data);
     } catch (failure) {
       this.handleNetworkError('OrderIndexStore.fetchOrderIndex', failure);
     }

@@ -3,11 +3,26 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { StoreError } from '@framework';
 
 import { apiService } from '../session/ApiService';
-import { isHttpFailure, isRecord, storeErrorOf } from '../session/httpFailure';
+import { answer as a, readAnswer } from '../session/answerSchema';
+import { isHttpFailure, storeErrorOf } from '../session/httpFailure';
 
 export type RegulationItemState = 'initial' | 'pending' | 'fetched' | 'error';
 
 export type RegulationId = string | number;
+
+const withId = a.record({ id: a.id });
+/** The content of a category or an article: the fields either reads, each optional. */
+export const regulationContentSchema = a.record({
+  id: a.optional(a.id),
+  title: a.optional(a.text),
+  description: a.optional(a.text),
+  parent: a.optional(withId),
+  videos: a.optional(a.list(a.record({ id: a.id, url: a.text, thumbnailUrl: a.optional(a.text) }))),
+  articles: a.optional(a.list(withId)),
+  categories: a.optional(a.list(withId)),
+  isFavorite: a.optional(a.flag),
+  isRead: a.optional(a.flag),
+});
 
 /** A video of a category or an article. */
 export interface RegulationVideo {
@@ -76,8 +91,7 @@ export abstract class RegulationItem<Content extends object> {
     this.setState('pending');
     try {
       // The id goes out as an encoded query value.
-      const { data } = await apiService.bff.get<unknown>(this.path, { params: { id: this.id } });
-      if (!isRecord(data)) throw new Error(`${this.path}: the answer is not a record`);
+      const data = readAnswer(regulationContentSchema, await apiService.bff.get<unknown>(this.path, { params: { id: this.id } }));
       this.setContent(data as Content);
       this.setState('fetched');
     } catch (failure) {

@@ -227,10 +227,12 @@ describe('a rules article', () => {
     expect(sent.at(-1)?.query).toEqual({ id });
   });
 
-  it('passes on a failure that is not an HTTP one and ends in its error state', async () => {
+  it('keeps an answer that does not fit as its error, as it keeps an HTTP failure, and ends in its error state', async () => {
     const article = new Article({ id: '2001' });
     await control.failNext(REGULATION_ARTICLE_PATH, { status: 200, body: [] });
-    await expect(article.fetch()).rejects.toThrow(/not a record/);
+    await expect(article.fetch()).resolves.toBeUndefined();
     expect(article.state).toBe('error');
+    expect(article.error).toBeInstanceOf(ArticleError);
+    expect(article.error).toMatchObject({ status: 200 });
   });
 });

@@ -1,11 +1,12 @@
 import { type AxiosError, type AxiosInstance, type AxiosResponse, create as createClient, type InternalAxiosRequestConfig } from 'axios';
 import { camelizeKeys, decamelizeKeys } from 'humps';
 
-import { Application, type Legacy } from '@framework';
+import { Application, type Legacy, PlatformTimeout } from '@framework';
 import { appUserAgent, userAgentHeaders } from '@src/platform/device';
 
 import { ErrorHandler } from './ErrorHandler';
 import { describeFailure, failureText } from './describeFailure';
+import { HttpFailure } from './httpFailure';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -153,6 +154,8 @@ export class ApiService {
     try {
       // A client made before the configuration was there reads its base address now.
       if (!config.baseURL) config.baseURL = ApiService[type] ?? '';
+      // The platform service's bound: a server that never answers fails the call as a dropped connection would.
+      if (!config.timeout) config.timeout = PlatformTimeout.timeout;
       const token = goesToBase(config) ? (config.withToken ?? this._session?.accessToken ?? '') : undefined;
       config.sentToken = token;
       if (type === 'platform') {
@@ -174,7 +177,7 @@ export class ApiService {
     if (response.config.isGraph) {
       if (response.status === 200) return response;
       // A GraphQL answer other than 200 carries no result to pass on.
-      return Promise.reject({ response });
+      return Promise.reject(HttpFailure.of({ config: response.config, response }));
     }
     const data = type === 'base' ? await readBlob(response.data) : response.data;
     response.data = isRecord(data) || Array.isArray(data) ? camelizeKeys(data) : data;
@@ -189,8 +192,13 @@ export class ApiService {
       ErrorHandler.handleWarning(`ApiService.${type}.interceptors.response`, failureText(failure));
       return Promise.reject(failure);
     };
-    if (!this._session) return failurePath();
-    return this._session.tokenRefresher(failure, failurePath, client);
+    try {
+      if (!this._session) return await failurePath();
+      return await this._session.tokenRefresher(failure, failurePath, client);
+    } catch (final) {
+      // Callers get our own failure: the client's carries the request, whose headers hold the token.
+      throw HttpFailure.of(final);
+    }
   }
 }
 

@@ -10,6 +10,7 @@ import { accountStore } from '../account/AccountStore';
 import { ApiService, apiService } from './ApiService';
 import { AuthStore, authStore } from './AuthStore';
 import { ErrorHandler } from './ErrorHandler';
+import { HttpFailure } from './httpFailure';
 
 const { tokenStorage } = jest.requireMock('@src/platform/tokenStorage') as {
   tokenStorage: ReturnType<typeof createMemoryTokenStorage>;
@@ -305,6 +306,34 @@ describe('renewal on the API clients', () => {
     expect(await renewals()).toBe(1);
   });
 
+  it('once a failed renewal has ended the session, fails the 419s that arrive later at once and renews nothing more', async () => {
+    await signInAs(control, DEMO);
+    await control.expireTokens();
+    await control.failNext('/http/auth/refreshToken', { status: 500 });
+    const LATE = 300;
+    // These reach the server first and are held there, so their 419s come back after the renewal failed.
+    await control.failNext('/http/test/echo', { delayMs: 600, count: LATE });
+    const late = Array.from({ length: LATE }, (_, n) => apiService.bff.get('/http/test/echo', { params: { n } }));
+    while ((await control.requests('/http/test/echo')).length < LATE) await new Promise((done) => setTimeout(done, 20));
+    await expect(apiService.bff.get('/http/test/echo', { params: { n: 'first' } })).rejects.toMatchObject({ response: { status: 500 } });
+    expect(authStore.isAuthenticated).toBe(false);
+
+    const results = await Promise.allSettled(late);
+    expect(results.filter((result) => result.status === 'rejected')).toHaveLength(LATE);
+    expect(await renewals()).toBe(1);
+  }, 20_000);
+
+  it.each([
+    ['an API request meets 419', () => apiService.bff.get('/http/test/echo')],
+    ['the platform path asks for a renewal', () => authStore.renewForPlatform()],
+  ])('never sends a renewal without a refresh token: %s', async (_case, call) => {
+    const { accessToken } = await control.issueTokens(DEMO);
+    await authStore.setAccessToken(accessToken);
+    await control.expireTokens();
+    await expect(call()).rejects.toBeDefined();
+    expect(await renewals()).toBe(0);
+  });
+
   it('reports failures without tokens or request headers', async () => {
     const warn = jest.spyOn(ErrorHandler, 'handleWarning');
     const { accessToken, refreshToken } = await signInAs(control, DEMO);
@@ -362,8 +391,8 @@ describe('the three clients', () => {
     const noContent = await apiService.monolith
       .post('/cleaners/graphql', '{"query":"{ x }"}', { isGraph: true, params: { status: 204 } })
       .catch((error) => error);
-    expect(Object.keys(noContent)).toEqual(['response']);
-    expect(noContent.response.status).toBe(204);
+    expect(noContent).toBeInstanceOf(HttpFailure);
+    expect(noContent).toMatchObject({ method: 'POST', path: '/cleaners/graphql', status: 204, response: { status: 204 } });
   });
 
   it('turns record bodies to snake case on monolith', async () => {
@@ -376,7 +405,11 @@ describe('the three clients', () => {
   it('never sends the token to an address other than its base', async () => {
     await signInAs(control, DEMO);
     await apiService.bff.get(`${server.url}/http/test/echo`);
-    const elsewhere = await apiService.bff.get('http://localhost:9/elsewhere').catch((error) => error);
-    expect(elsewhere.config.headers.Authorization).toBeUndefined();
+    // The same server under another name is another address.
+    await apiService.bff.get(server.url.replace('127.0.0.1', 'localhost') + '/http/test/echo').catch(() => undefined);
+    const sent = (await control.requests('/http/test/echo')).map((entry) => entry.headers.authorization);
+    expect(sent[0]).toMatch(/^JWT /);
+    expect(sent.length).toBeGreaterThan(1);
+    expect(sent.slice(1).filter((header) => header !== undefined)).toEqual([]);
   });
 });

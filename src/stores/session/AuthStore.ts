@@ -285,6 +285,8 @@ export class AuthStore implements SessionPort {
   }
 
   async refreshAccessToken(): Promise<string> {
+    // Without a refresh token the server can only refuse, and the post would carry an empty body.
+    if (!this._refreshToken) throw new AuthStoreError('There is no session to renew');
     const response = await this.api.bff.post('/http/auth/refreshToken', { refreshToken: this._refreshToken }, { isRenewal: true });
     const { accessToken, refreshToken } = (response.data ?? {}) as { accessToken?: string; refreshToken?: string };
     if (!accessToken || !refreshToken) throw new AuthStoreError('The renewal answer holds no tokens');
@@ -363,6 +365,8 @@ export class AuthStore implements SessionPort {
       }
     }
 
+    // The session has ended (a renewal failed, or sign-out) since the request went out: nothing to renew.
+    if (!this._refreshToken) return failurePath();
     config.isRepeated = true;
     // Renewed since this request went out: the new token is already here.
     if (this._accessToken && config.sentToken !== undefined && config.sentToken !== this._accessToken) {

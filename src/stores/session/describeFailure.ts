@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { HttpFailure, pathOf } from './httpFailure';
+
 /** What a report may say of a failed HTTP call: never its headers (the token) nor its body. */
 export interface FailureDescription {
   message: string;
@@ -11,20 +13,16 @@ export interface FailureDescription {
   serverMessage?: string;
 }
 
-function pathOf(url: string | undefined): string | undefined {
-  if (!url) return undefined;
-  // Only the path: query strings can hold ids and cursors, an absolute address its host.
-  const withoutQuery = url.split('?')[0];
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/]*(\/.*)?$/i.exec(withoutQuery);
-  return match ? (match[1] ?? '/') : withoutQuery;
-}
-
 /**
  * Describes a failure for a report or a log line by method, path, status and the server's
  * "error" text; anything else is reduced to its message. Never throws.
  */
 export function describeFailure(failure: unknown): FailureDescription {
   try {
+    if (failure instanceof HttpFailure) {
+      const { message, method, path, status, error, serverMessage } = failure;
+      return { message, method, path, status, error, serverMessage };
+    }
     if (isAxiosError(failure)) {
       const data = failure.response?.data as { error?: unknown; message?: unknown } | undefined;
       return {

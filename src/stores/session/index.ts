@@ -6,4 +6,5 @@ export * from './describeFailure';
 export * from './ErrorHandler';
 export * from './httpFailure';
 export * from './SessionEpoch';
+export * from './answerSchema';
 export * from './LoadState';

@@ -3,9 +3,11 @@ import { action, comparer, computed, makeObservable, observable, type Observable
 
 import { Application, type Config, type Platform, Singleton } from '@framework';
 
+import { readAnswer } from '../session/answerSchema';
 import { isRecord } from '../session/httpFailure';
 import { LoadState } from '../session/LoadState';
 import { WarehouseBalance, type WarehouseBalanceItem } from './WarehouseBalance';
+import { balanceSchema, compensationSchema } from './warehouseSchemas';
 import { WarehouseCompensation, type WarehouseCompensationItem } from './WarehouseCompensation';
 import { WarehouseCompensationPeriod, type WarehouseCompensationPeriodRecord } from './WarehouseCompensationPeriod';
 
@@ -172,7 +174,7 @@ export const ContractorsWarehouseStore = Singleton(
     async fetchBalance(): Promise<WarehouseBalanceItem[] | undefined> {
       const epoch = this._load.epoch.value;
       try {
-        return (await (await stockPlatform()).getWarehouseBalance()).data;
+        return readAnswer(balanceSchema, await (await stockPlatform()).getWarehouseBalance()) as WarehouseBalanceItem[];
       } catch (failure) {
         if (this._load.epoch.isCurrent(epoch)) this.setError(failure);
         throw failure;
@@ -183,7 +185,7 @@ export const ContractorsWarehouseStore = Singleton(
     async fetchCompensation(): Promise<WarehouseCompensationAnswer | undefined> {
       const epoch = this._load.epoch.value;
       try {
-        return (await (await stockPlatform()).getWarehouseCompensation()).data;
+        return readAnswer(compensationSchema, await (await stockPlatform()).getWarehouseCompensation()) as WarehouseCompensationAnswer;
       } catch (failure) {
         if (this._load.epoch.isCurrent(epoch)) this.setError(failure);
         throw failure;

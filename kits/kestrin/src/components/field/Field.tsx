@@ -2,6 +2,7 @@ import { createRef, PureComponent, type ReactNode } from 'react';
 import {
   Animated,
   findNodeHandle,
+  Platform,
   TextInput,
   TouchableWithoutFeedback,
   View,
@@ -64,6 +65,18 @@ export interface FieldProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 
  */
 function keepFocusOnSubmit(multiline: boolean | undefined): 'submit' | 'newline' {
   return multiline === true ? 'newline' : 'submit';
+}
+
+type SubmitBehavior = NonNullable<TextInputProps['submitBehavior']>;
+
+/**
+ * The browser's input reads only `blurOnSubmit` (and blurs a single line without it), so on web
+ * the behaviour in effect is passed in that form too; a caller's own `blurOnSubmit` stands.
+ */
+function submitProps({ submitBehavior, blurOnSubmit, multiline }: TextInputProps): { submitBehavior: SubmitBehavior; blurOnSubmit?: boolean } {
+  const behaviour = submitBehavior ?? keepFocusOnSubmit(multiline);
+  if (Platform.OS !== 'web') return { submitBehavior: behaviour };
+  return { submitBehavior: behaviour, blurOnSubmit: blurOnSubmit ?? behaviour === 'blurAndSubmit' };
 }
 
 function hasText(value: unknown): boolean {
@@ -266,8 +279,8 @@ export class Field extends PureComponent<FieldProps> {
             <View style={FieldStyles.rowContainer}>
               {this.renderAffix('prefix')}
               <StyledTextInput
-                submitBehavior={keepFocusOnSubmit(inputProps.multiline)}
                 {...inputProps}
+                {...submitProps(inputProps)}
                 clearButtonMode="never"
                 ref={this.input}
                 onFocus={this.handleFocus}

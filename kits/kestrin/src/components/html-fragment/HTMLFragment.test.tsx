@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@framework/theme';
 import { renderWithProviders } from '@framework/testing/render';
 
-import { HTMLFragment } from './HTMLFragment';
+import { HTMLFragment, MAX_HTML_DEPTH } from './HTMLFragment';
 import { normalizeMarkup } from './normalizeMarkup';
 
 type Drawn = { type: string; props: Record<string, any>; children: (Drawn | string)[] | null };
@@ -48,6 +48,15 @@ describe('normalizeMarkup', () => {
     ['wraps an empty document', '<html></html>', '<html><html></html></html>'],
     ['wraps nothing at all', '', '<html></html>'],
   ])('%s', (_case, markup, expected) => {
+    expect(normalizeMarkup(markup)).toBe(expected);
+  });
+
+  // Each of these kept a backtracking pattern busy for seconds (bench/ has the figures).
+  it.each([
+    ['an unclosed "<" before a long word', `<${'а'.repeat(50)}${'a'.repeat(100_000)}`, `<html><${'а'.repeat(50)}${'a'.repeat(100_000)}</html>`],
+    ['a long run of blanks inside the text', `a${' \t'.repeat(100_000)}b`, '<html>a b</html>'],
+    ['many tags with blanks between them', '<p>x</p> '.repeat(20_000), `<html>${'<p>x</p>'.repeat(20_000)}</html>`],
+  ])('cleans up %s in one pass', (_case, markup, expected) => {
     expect(normalizeMarkup(markup)).toBe(expected);
   });
 });
@@ -121,6 +130,24 @@ describe('HTMLFragment', () => {
     expect(style(bold).fontWeight ?? style(bold).fontFamily).toMatch(/700|bold/i);
     expect(style(pieces[0])).toMatchObject({ paddingVertical: 4, flexDirection: 'row', flexWrap: 'wrap', width: '100%' });
     expect(style(pieces[1]).paddingVertical).toBeUndefined();
+  });
+
+  it.each([
+    ['2,000 nested spans', 2000, 'span'],
+    ['2,000 nested blocks', 2000, 'div'],
+    ['nesting one below the limit', MAX_HTML_DEPTH - 2, 'strong'],
+  ])('draws %s, its deepest text included', (_case, depth, name) => {
+    const markup = `${`<${name}>`.repeat(depth)}глубоко<br/>внутри<b>скрыто</b>${`</${name}>`.repeat(depth)}`;
+    expect(draw(markup).text).toBe('глубоко\nвнутри');
+  });
+
+  it('draws what lies below the depth limit as the plain text of its run, without elements of its own', () => {
+    const deep = `${'<span>'.repeat(MAX_HTML_DEPTH)}<strong>жирно</strong> и <a href="x">ссылка</a>${'</span>'.repeat(MAX_HTML_DEPTH)}`;
+    const onPress = jest.fn();
+    const { root } = draw(`<span>Начало <strong>${deep}</strong></span>`, { onPress });
+    const flattened = find(root, (node) => node.children?.length === 1 && node.children[0] === 'жирно и ссылка')!;
+    expect(style(flattened).fontWeight ?? style(flattened).fontFamily).toMatch(/700|bold/i);
+    expect(find(root, (node) => node.props.onPress !== undefined)).toBeUndefined();
   });
 
   it('aligns every run and uses the given font and colour', () => {

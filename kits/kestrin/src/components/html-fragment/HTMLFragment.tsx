@@ -40,6 +40,8 @@ interface Walk {
   payload: unknown;
   /** Inside an inline element's run: pieces are nested runs of one flowing text. */
   nested: boolean;
+  /** How many elements enclose the node. */
+  depth: number;
 }
 
 const inlineEmphasis: Record<string, Emphasis> = {
@@ -50,6 +52,29 @@ const inlineEmphasis: Record<string, Emphasis> = {
   span: {},
   a: { underline: true },
 };
+
+/**
+ * Elements nested deeper than this are drawn as the plain text they hold: the server's markup
+ * may nest without end, and each level is a view or a text of its own (thousands overflow the
+ * stack while drawing).
+ */
+export const MAX_HTML_DEPTH = 32;
+
+/** Elements drawn with what they hold; any other draws nothing, its text included. */
+const drawnNames = new Set(['html', 'p', 'div', 'ul', 'ol', 'li', ...Object.keys(inlineEmphasis)]);
+
+/** The text a subtree draws, line breaks included; walked with a stack of its own, not recursion. */
+function flatText(node: ChildNode): string {
+  const pieces: string[] = [];
+  const pending: ChildNode[] = [node];
+  while (pending.length > 0) {
+    const next = pending.pop()!;
+    if (next.type === 'text') pieces.push(next.data);
+    else if (next.type === 'tag' && next.name.toLowerCase() === 'br') pieces.push('\n');
+    else if (next.type === 'tag' && drawnNames.has(next.name.toLowerCase())) for (let i = next.children.length - 1; i >= 0; i -= 1) pending.push(next.children[i]);
+  }
+  return pieces.join('');
+}
 
 function nodeName(node: ChildNode | Document): string {
   switch (node.type) {
@@ -103,13 +128,23 @@ export const HTMLFragment = memo(function HTMLFragment({ markup, font = 'text', 
     };
   }, [scheme, font, color, align]);
 
-  const drawChildren = (node: { children?: ChildNode[] }, walk: Walk): ReactNode[] =>
-    (node.children ?? []).map((child, position) => drawNode(child, position, walk));
+  const drawChildren = (node: { children?: ChildNode[] }, walk: Walk): ReactNode[] => {
+    const inner = { ...walk, depth: walk.depth + 1 };
+    return (node.children ?? []).map((child, position) => drawNode(child, position, inner));
+  };
 
   function drawNode(node: ChildNode, position: number, walk: Walk): ReactNode {
     const name = nodeName(node);
     const key = `${name}-${position}`;
     const run = styleOf(walk.emphasis, walk.nested);
+    if (walk.depth >= MAX_HTML_DEPTH && node.type === 'tag') {
+      const text = flatText(node);
+      return text.length > 0 ? (
+        <Text key={key} style={run}>
+          {text}
+        </Text>
+      ) : null;
+    }
     switch (name) {
       case 'html':
         return drawChildren(node as { children: ChildNode[] }, walk);
@@ -173,7 +208,7 @@ export const HTMLFragment = memo(function HTMLFragment({ markup, font = 'text', 
     );
   }
 
-  const root: Walk = { emphasis: {}, list: 'none', onPress, payload, nested: false };
+  const root: Walk = { emphasis: {}, list: 'none', onPress, payload, nested: false, depth: 0 };
   return <View {...rest}>{drawChildren(document, root)}</View>;
 });
 
