@@ -70,12 +70,12 @@ test.describe('orders and schedule', () => {
     }
     await page.getByTestId('schedule-stop-19:00').click();
     await page.getByTestId('schedule-stop-15:00').click();
-    await page.getByTestId('schedule-save').click();
+    await page.getByTestId('orders-schedule-save').click();
     await expect(page.getByTestId('schedule-result')).toHaveText('мало часов');
     expect(await control.requests('/http/schedule/update')).toHaveLength(0);
 
     await page.getByTestId('schedule-stop-18:00').click();
-    await page.getByTestId('schedule-save').click();
+    await page.getByTestId('orders-schedule-save').click();
     await expect(page.getByTestId('schedule-result')).toHaveText('сохранено');
     await expect(page.getByTestId('schedule-next')).toHaveText('подтверждена 09:00–18:00');
 

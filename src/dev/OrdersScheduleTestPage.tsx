@@ -127,7 +127,7 @@ const ScheduleSection = observer(function ScheduleSection() {
               ))}
             </View>
           ))}
-          <Action label="Сохранить расписание" testID="schedule-save" onPress={() => void save()} disabled={week.isLoading} />
+          <Action label="Сохранить расписание" testID="orders-schedule-save" onPress={() => void save()} disabled={week.isLoading} />
         </>
       ) : null}
       <Text testID="schedule-result">{result}</Text>

@@ -7,7 +7,7 @@ import { AxiosError } from 'axios';
 import { Toast } from '@framework';
 import { appBuild, appVersion as storeVersion } from '@src/platform/device';
 import { RouteNames } from '@src/screens/RouteNames';
-import { authStore , ErrorHandler } from '@src/stores/session';
+import { authStore, ErrorHandler, HttpFailure } from '@src/stores/session';
 import { renderWithProviders } from '@framework/testing/render';
 
 import { AuthScreen } from './AuthScreen';
@@ -65,6 +65,8 @@ describe('the sign-in screen', () => {
   it.each([
     ['refused by the server', new AxiosError('429', '429', { url: '/http/auth/start', method: 'post', headers: {} } as never, undefined, { status: 429, data: { statusCode: 429, message: 'limit' } } as never), false],
     ['without an answer', new AxiosError('Network Error', 'ERR_NETWORK', { url: '/http/auth/start', method: 'post', headers: {} } as never), true],
+    ['timed out, as the client tells it', new HttpFailure({ method: 'POST', path: '/http/auth/start', code: 'ECONNABORTED' }), true],
+    ['refused, as the client tells it', new HttpFailure({ method: 'POST', path: '/http/auth/start', response: { status: 401, data: { statusCode: 401, message: 'wrong otp code' } } }), false],
   ])('stays on the telephone step when the request was %s, logging no number', async (_case, failure, networkToast) => {
     jest.spyOn(authStore, 'requestOtp').mockRejectedValue(failure);
     const warn = jest.spyOn(ErrorHandler, 'handleWarning');

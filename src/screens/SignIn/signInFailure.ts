@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { Toast } from '@framework';
+import { isHttpFailure } from '@src/stores/session';
 
 export const NETWORK_FAILURE_TEXT = 'Нет соединения с сервером\nПроверьте подключение к интернету и попробуйте ещё раз';
 const NETWORK_FAILURE_TOAST_MS = 6000;
@@ -10,5 +9,5 @@ const NETWORK_FAILURE_TOAST_MS = 6000;
  * answer at all (no network, a timeout) is told here, so the button does not seem dead.
  */
 export function showNetworkFailure(failure: unknown): void {
-  if (isAxiosError(failure) && !failure.response) Toast.show(NETWORK_FAILURE_TEXT, NETWORK_FAILURE_TOAST_MS);
+  if (isHttpFailure(failure) && !failure.response) Toast.show(NETWORK_FAILURE_TEXT, NETWORK_FAILURE_TOAST_MS);
 }
