@@ -55,8 +55,8 @@ test.describe('legacy shell', () => {
     await expect(page.getByTestId('assignedOrdersTab')).toBeVisible();
     await expect.poll(() => pushCalls(page)).toContain('register');
     await backFromActiveOrder(page);
-    await page.getByTestId('profileTab').click();
 
+    await page.getByTestId('profileTab').click();
     await page.getByTestId('profileLogOutButton').click();
     const dialog = page.getByTestId('confirm-dialog');
     await expect(dialog.getByText('Выйти из приложения?')).toBeVisible();

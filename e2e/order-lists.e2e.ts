@@ -119,6 +119,16 @@ test('the waiting-orders banner opens their modal list', async ({ page, control 
   await shot(page, 'waiting-orders');
   await page.getByTestId('waiting-orders-screen').getByTestId('headerLeftView').click();
   await expect(page.getByTestId('assigned-orders-screen')).toBeVisible();
+
+  // Once the banner has scrolled away the sticky card slides in, and leads to the same list.
+  const sticky = page.getByTestId('assigned-orders-screen').getByTestId('waiting-orders-sticky-card');
+  await expect(sticky).not.toBeInViewport();
+  await page.getByTestId('assigned-orders-screen').getByTestId('order-list').hover();
+  await page.mouse.wheel(0, 600);
+  await expect(sticky).toBeInViewport();
+  await shot(page, 'waiting-orders-sticky-card');
+  await sticky.click();
+  await expect(page.getByTestId('waiting-orders-heading')).toBeVisible();
 });
 
 test('the low-rating warning opens once for the freelancer', async ({ page, control }) => {

@@ -2,6 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@framework/testing/render';
 
+import { scheduleRu } from '@src/modules/schedule/locales/ru';
+
+import { dotted } from '../__fixtures__/orders';
 import type { SetScheduleCardSchedule } from './setScheduleCardRules';
 import { scheduleLinks } from './scheduleLinks';
 import { SetScheduleCard } from '.';
@@ -18,6 +21,8 @@ const schedule = (overrides: Partial<SetScheduleCardSchedule> = {}): SetSchedule
   ...overrides,
 });
 
+const scheduleLocales = { ru: dotted(scheduleRu) };
+
 afterEach(() => jest.restoreAllMocks());
 
 it('draws nothing without the next week', () => {
@@ -25,12 +30,13 @@ it('draws nothing without the next week', () => {
   expect(screen.queryByTestId('set-schedule-card')).toBeNull();
 });
 
-it("takes the schedule module's texts, and its own words while no table has them", () => {
-  renderWithProviders(<SetScheduleCard schedule={schedule()} />, {
-    locales: { ru: { 'schedule.set-schedule-card.confirm.submit': 'Из таблицы' } },
-  });
-  expect(screen.getByText('Подтвердите расписание\nна следующую неделю')).toBeTruthy();
-  expect(screen.getByText('Из таблицы')).toBeTruthy();
+it.each([
+  ['Confirm', 'Подтвердите расписание\nна следующую неделю', 'Подтвердить расписание'],
+  ['Create', 'Создайте расписание,\nчтобы увидеть все заказы', 'Создать расписание'],
+] as const)("takes the schedule module's texts for %s", (action, title, submit) => {
+  renderWithProviders(<SetScheduleCard schedule={schedule({ nextScheduleAllowedActionType: action })} />, { locales: scheduleLocales });
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText(submit)).toBeTruthy();
 });
 
 it('opens the confirmation page of the next week', () => {

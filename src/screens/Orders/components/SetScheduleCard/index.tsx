@@ -7,7 +7,7 @@ import { LegacyCard, useGetIsMounted } from '@src/components';
 import { ScheduleStore } from '@src/stores/schedule';
 
 import { scheduleLinks } from './scheduleLinks';
-import { SET_SCHEDULE_CARD_FALLBACK, type SetScheduleCardSchedule, setScheduleCardPress, setScheduleCardTexts } from './setScheduleCardRules';
+import { type SetScheduleCardSchedule, setScheduleCardPress, setScheduleCardTexts } from './setScheduleCardRules';
 
 export { isScheduleUnsettled, shouldShowSetScheduleCard } from './setScheduleCardRules';
 
@@ -17,11 +17,6 @@ export const SetScheduleCard = observer(function SetScheduleCard({ schedule = ne
   const getIsMounted = useGetIsMounted();
   if (!schedule.nextSchedule) return null;
   const texts = setScheduleCardTexts(schedule.nextScheduleAllowedActionType);
-  // The formatter answers with the key itself when no table has it.
-  const text = (key: keyof typeof SET_SCHEDULE_CARD_FALLBACK) => {
-    const message = mf(key);
-    return message === key ? SET_SCHEDULE_CARD_FALLBACK[key] : message;
-  };
   const onPress = () => {
     const press = setScheduleCardPress(schedule, getIsMounted());
     if (!press) return;
@@ -31,9 +26,9 @@ export const SetScheduleCard = observer(function SetScheduleCard({ schedule = ne
   };
   return (
     <LegacyCard containerStyle={styles.card} testID="set-schedule-card">
-      <Label font="textStrong" align="center" title={text(texts.title)} />
+      <Label font="textStrong" align="center" title={mf(texts.title)} />
       <Spacer size="double" />
-      <StyledButton scheme="primary" size="large" title={text(texts.submit)} onPress={onPress} testID="set-schedule-card-button" />
+      <StyledButton scheme="primary" size="large" title={mf(texts.submit)} onPress={onPress} testID="set-schedule-card-button" />
     </LegacyCard>
   );
 });

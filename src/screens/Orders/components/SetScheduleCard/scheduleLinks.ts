@@ -1,16 +1,15 @@
-import { Application, makeURIComponent } from '@framework';
 import { LegacyApplicationNavigation } from '@src/modules/legacy/LegacyApplicationNavigation';
+import { onAboutPagePress, onConfirmationPagePress } from '@src/modules/schedule/navigation';
 
 /** The schedule module's overlay and pages that the card leads into. */
 export const scheduleLinks = {
-  howScheduleWorks(params: { startDate: string; source: string }): void {
+  howScheduleWorks(params: { startDate: string; source: 'set_schedule_card' }): void {
     new LegacyApplicationNavigation().onHowScheduleWorksPress(params);
   },
-  // The schedule module's own page functions open these two; they take the week and its type only.
-  confirmation({ startDate, type }: { startDate: string; type: string }): void {
-    Application.go(makeURIComponent('/schedule/confirmation', { startDate, type }));
+  confirmation(params: { startDate: string; type: 'next' }): void {
+    onConfirmationPagePress(params);
   },
-  about({ startDate, type }: { startDate: string; type: string }): void {
-    Application.go(makeURIComponent('/schedule/about', { startDate, type }));
+  about(params: { startDate: string; type: 'next' }): void {
+    onAboutPagePress(params);
   },
 };

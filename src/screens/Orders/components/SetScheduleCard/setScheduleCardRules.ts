@@ -28,17 +28,6 @@ export function shouldShowSetScheduleCard(schedule: SetScheduleCardSchedule, can
   return schedule.isReady && canEditSchedule && isScheduleUnsettled(schedule);
 }
 
-/**
- * The card's texts in the schedule module's own words, shown while no locale table holds them
- * (the module's table wins once it is registered).
- */
-export const SET_SCHEDULE_CARD_FALLBACK: Record<SetScheduleCardTexts['title'] | SetScheduleCardTexts['submit'], string> = {
-  'schedule.set-schedule-card.create.title': 'Создайте расписание,\nчтобы увидеть все заказы',
-  'schedule.set-schedule-card.create.submit': 'Создать расписание',
-  'schedule.set-schedule-card.confirm.title': 'Подтвердите расписание\nна следующую неделю',
-  'schedule.set-schedule-card.confirm.submit': 'Подтвердить расписание',
-};
-
 export function setScheduleCardTexts(actionType: ScheduleActionType): SetScheduleCardTexts {
   return actionType === 'Create'
     ? { title: 'schedule.set-schedule-card.create.title', submit: 'schedule.set-schedule-card.create.submit' }
