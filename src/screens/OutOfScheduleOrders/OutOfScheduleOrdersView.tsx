@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Banner, Label, List, Radius, ScrollContainer, SectionCard, Spacer } from '@kestrin';
+import { Banner, Container, Label, List, Radius, ScrollContainer, SectionCard, Spacer } from '@kestrin';
 import { Header, Icon } from '@ostrel';
 import { LegacyButton, ScheduleActivityCard, Screen } from '@src/components';
 import type { OrderIndex } from '@src/stores/orders';
@@ -39,11 +39,15 @@ export function OutOfScheduleOrdersView({ title, subtitle, items, isRejectDisabl
       <Header title={OutOfScheduleTexts.header} leftView={{ node: <Icon name="back" />, onPress: onBack }} withSafeAreaPadding={false} />
       <ScrollContainer scheme="screen">
         <SectionCard corners="bottom-round">
-          <Label font="header" align="center" title={title} />
-          <Label font="text" color="dimmedText" align="center" title={subtitle} />
+          <Container>
+            <Label font="header" align="center" title={title} />
+            <Spacer size="double" />
+            <Label font="text" color="dimmedText" align="center" title={subtitle} />
+          </Container>
         </SectionCard>
         <Spacer size="quad" />
         <SectionCard>
+          <Container>
           {items.length === 0 ? (
             <Banner testID="out-of-schedule-none">
               <Label align="center" title={OutOfScheduleTexts.noneLeft} />
@@ -80,6 +84,7 @@ export function OutOfScheduleOrdersView({ title, subtitle, items, isRejectDisabl
               ))}
             </List>
           )}
+          </Container>
         </SectionCard>
       </ScrollContainer>
     </Screen>

@@ -46,7 +46,7 @@ export function RateOrderView({ body, rating, isLocked, onClose, onRetry, onRate
             </View>
           </CenteredContainer>
           {rating !== undefined ? (
-            <OstrelScreen.Footer>
+            <OstrelScreen.Footer style={styles.footer}>
               <Button title={RateOrderTexts.submit} name="submitRating" withShadow isDisabled={isLocked} onPress={onSubmit} />
             </OstrelScreen.Footer>
           ) : null}
@@ -60,5 +60,6 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, backgroundColor: '#FFFFFF' },
   centred: { textAlign: 'center' },
   hint: { color: '#7A828D', fontSize: 16, lineHeight: 22, textAlign: 'center', marginTop: 10, marginBottom: 30 },
+  footer: { paddingHorizontal: 20 },
   buttons: { width: 2 * buttonRadius + thumbSize, flexDirection: 'row', justifyContent: 'space-between' },
 });

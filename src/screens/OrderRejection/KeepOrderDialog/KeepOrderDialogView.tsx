@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32, marginRight: 15 },
   argumentBody: { flex: 1 },
   text: { fontSize: 16, lineHeight: 22, marginTop: 4 },
-  footer: { paddingTop: 10 },
+  footer: { paddingTop: 10, paddingHorizontal: 20 },
   gap: { height: 10 },
 });
