@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
 import { accountStore } from '@src/stores/account';
 
@@ -15,7 +16,16 @@ export { openRouteInMaps, getMapsForIOS } from './routeBuilder/openRouteInMaps';
  * order is open swaps the screens, each with fresh state.
  */
 export const OrderScreen = observer(function OrderScreen(props: OrderScreenProps) {
-  return accountStore.hasActiveDeliveryContract ? <DeliveryOrderScreen key="delivery" {...props} /> : <CleaningOrderScreen key="cleaning" {...props} />;
+  return (
+    // One id for the route whichever layout it shows, for the journeys that pass through it.
+    <View style={styles.route} testID="OrderScreen">
+      {accountStore.hasActiveDeliveryContract ? <DeliveryOrderScreen key="delivery" {...props} /> : <CleaningOrderScreen key="cleaning" {...props} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  route: { flex: 1 },
 });
 
 export default OrderScreen;

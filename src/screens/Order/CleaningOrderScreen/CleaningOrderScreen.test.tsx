@@ -8,6 +8,7 @@ import { Alert } from 'react-native';
 import { Application, EventBus, Toast } from '@framework';
 import { SupportDialogRequestEvent } from '@src/modules/contractors-support';
 import { linkOpener } from '@src/platform/linking';
+import { accountStore } from '@src/stores/account';
 import { appStateStore } from '@src/stores/app';
 import { OrderIndex } from '@src/stores/orders';
 import { ErrorHandler } from '@src/stores/session';
@@ -281,6 +282,18 @@ describe('the order on screen', () => {
     await openOrder(control, DEMO, ASSIGNED_LATER, { fetched: false });
     expect(screen.getByTestId('order-loader')).toBeTruthy();
     expect(await screen.findByTestId('deleteAssignment')).toBeTruthy();
+  });
+
+  it('swaps to the delivery layout, with fresh state, when the contract changes while the order is open', async () => {
+    await openOrder(control, DEMO, ASSIGNED_CASH);
+    await control.failNext('/http/order/checkInOrder', { delayMs: 500 });
+    fireEvent.press(await screen.findByTestId('startOrder'));
+    expect(screen.getByTestId('startOrder')).toBeDisabled();
+    act(() => accountStore.setCleaner({ ...accountStore.cleaner!, hasActiveDeliveryContract: true }));
+    expect(screen.getByTestId('delivery-order-screen')).toBeTruthy();
+    expect(screen.queryByTestId('order-screen')).toBeNull();
+    expect(screen.queryByTestId('order-income')).toBeNull();
+    await waitFor(async () => expect(await control.requests('/http/order/checkInOrder')).toHaveLength(1));
   });
 
   it('shows a close icon on the modal route and goes back with it', async () => {
