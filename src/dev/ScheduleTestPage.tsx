@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application, type AppEvent, EventBus, makeModule, makeURIComponent } from '@framework';
 import { StyledButton } from '@kestrin';
@@ -23,11 +23,7 @@ export const SCHEDULE_TEST_PATH = '/__schedule/page';
 
 type Entry = { label: string; testID: string; uri: () => string };
 
-/** Whether this page has been opened: only then does it stand in for the root navigator. */
-let pageOpened = false;
-
 const ScheduleTestPage = observer(function ScheduleTestPage({ after }: { after?: string }) {
-  pageOpened = true;
   const [store] = useState(() => new ScheduleStore());
   const [session, setSession] = useState('…');
 
@@ -85,10 +81,15 @@ const ScheduleTestPage = observer(function ScheduleTestPage({ after }: { after?:
   );
 });
 
+/** Whether the page was opened at the schedule test page's address, in place of the app's root. */
+function isScheduleTestAddress(): boolean {
+  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname.startsWith(SCHEDULE_TEST_PATH);
+}
+
 /**
- * The module of the schedule test page; local builds only. Once the page has been opened, it
- * answers the schedule's order events in place of the root navigator, once the schedule has gone
- * back to the root, by opening the page again with the event it heard.
+ * The module of the schedule test page; local builds only. In place of the root navigator it
+ * answers the schedule's order events, once the schedule has gone back to the root, by opening
+ * the page again with the event it heard.
  */
 export const scheduleTestModule = makeModule('schedule-test', (register) => {
   register(SCHEDULE_TEST_PATH, ScheduleTestPage);
@@ -96,8 +97,8 @@ export const scheduleTestModule = makeModule('schedule-test', (register) => {
   const events: AppEvent<unknown>[] = [ContractorsScheduleOutOfScheduleEvent, ContractorsScheduleAssignedOrdersEvent, ContractorsScheduleAvailableOrdersEvent];
   for (const event of events) {
     bus.subscribe(event, (heard, payload) => {
-      // The app's own root navigator answers them everywhere else.
-      if (!pageOpened) return;
+      // Opened at any other address, the app's own root navigator answers the events.
+      if (!isScheduleTestAddress()) return;
       const after = `${heard.value} ${JSON.stringify(payload ?? null)}`;
       setTimeout(() => Application.go(makeURIComponent(SCHEDULE_TEST_PATH, { after })), 0);
     });
