@@ -88,7 +88,7 @@ test.describe('the cleaning order screen', () => {
     const income = screen.getByTestId('order-income');
     await income.scrollIntoViewIfNeeded();
     await expect(income.getByTestId('income-Выплата')).toHaveText(`Выплата5400${NBSP}р.`);
-    await expect(income.getByTestId('income-Надбавка')).toHaveText(`Надбавка450${NBSP}р.`);
+    await expect(income.getByTestId('income-Надбавка')).toHaveCount(0);
     await expect(income.getByText('Итого')).toBeVisible();
     await shot(page, 'offered-bottom');
 
