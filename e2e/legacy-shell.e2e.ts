@@ -20,8 +20,8 @@ async function signedIn(page: Page, control: ControlClient) {
 
 /** The demo contractor's order in progress opens by itself once the tabs are there; back to the tabs. */
 async function backFromActiveOrder(page: Page) {
-  await expect(page.getByTestId('order-screen')).toBeVisible();
-  await page.getByTestId('order-screen').getByTestId('headerLeftView').click();
+  await expect(page.getByTestId('OrderScreen')).toBeVisible();
+  await page.getByTestId('OrderScreen').getByTestId('headerLeftView').click();
 }
 
 const pushCalls = (page: Page) => page.evaluate(() => (window as unknown as { __pushRecorder: RecordedPush }).__pushRecorder.calls.map((call) => call.name));

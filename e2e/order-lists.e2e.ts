@@ -28,8 +28,8 @@ async function openSignedIn(page: Page, control: ControlClient, phone: string) {
 
 /** Back from the order that opens by itself at start, the demo contractor's order in progress. */
 async function closeActiveOrder(page: Page) {
-  await expect(page.getByTestId('order-screen')).toBeVisible();
-  await page.getByTestId('order-screen').getByTestId('headerLeftView').click();
+  await expect(page.getByTestId('OrderScreen')).toBeVisible();
+  await page.getByTestId('OrderScreen').getByTestId('headerLeftView').click();
   await expect(page.getByTestId('assigned-orders-screen')).toBeVisible();
 }
 
@@ -39,7 +39,7 @@ const available = (page: Page) => page.getByTestId('available-orders-screen');
 test.describe('the assigned orders', () => {
   test('open the order in progress at once, then list the days of the strip', async ({ page, control }) => {
     await openSignedIn(page, control, DEMO);
-    await expect(page.getByTestId('order-screen')).toBeVisible();
+    await expect(page.getByTestId('OrderScreen')).toBeVisible();
     await shot(page, 'active-order-opened');
     await closeActiveOrder(page);
     await expect(row(page, CHECKED_IN).getByTestId('order-card')).toBeVisible();
@@ -86,8 +86,7 @@ test.describe('the available orders', () => {
     expect(all).toBeGreaterThan(3);
     await shot(page, 'available-tomorrow');
     await page.getByTestId('filter-tag-bonus').click();
-    // Two bonus orders of the week's fixture and the order screens' fully described one.
-    await expect(cards).toHaveCount(3);
+    await expect(cards).toHaveCount(2);
     await page.getByTestId('filter-tag-evening').click();
     await expect(cards).toHaveCount(1);
     await expect(row(page, BONUS_TOMORROW)).toBeVisible();

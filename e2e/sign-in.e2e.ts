@@ -40,9 +40,9 @@ const tab = (page: Page, testID: string) => page.getByTestId(testID);
 
 /** The demo contractor's order in progress opens by itself once the tabs are there; back to the tabs. */
 async function backFromActiveOrder(page: Page) {
-  await expect(page.getByTestId('order-screen')).toBeVisible();
-  await page.getByTestId('order-screen').getByTestId('headerLeftView').click();
-  await expect(page.getByTestId('order-screen')).toHaveCount(0);
+  await expect(page.getByTestId('OrderScreen')).toBeVisible();
+  await page.getByTestId('OrderScreen').getByTestId('headerLeftView').click();
+  await expect(page.getByTestId('OrderScreen')).toHaveCount(0);
 }
 
 test.describe('signing in', () => {
