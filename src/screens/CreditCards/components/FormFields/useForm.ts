@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type FormRecord, type FormState, formActions } from '@src/stores/legacy';
@@ -38,7 +38,8 @@ export function useForm<F extends string>(name: string, fields: Record<F, FieldS
   const dispatch = useDispatch();
   const record = useSelector((state: { form?: FormState }) => state.form?.[name]) ?? NO_RECORD;
   const [secrets, setSecrets] = useState<Partial<Record<F, string>>>({});
-  const specs = useRef(fields).current;
+  // The fields are fixed for the form's life, as given at its first drawing.
+  const [specs] = useState(fields);
   const names = useMemo(() => Object.keys(specs) as F[], [specs]);
 
   useEffect(() => {
