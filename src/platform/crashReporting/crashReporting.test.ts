@@ -1,4 +1,6 @@
-import { apiService, isHttpFailure } from '@src/stores/session';
+import axios from 'axios';
+
+import { apiService } from '@src/stores/session';
 import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
@@ -31,11 +33,20 @@ describe('crash reports', () => {
     expect(beforeSend({ level: 'fatal', message: 'x' })).toEqual({ level: 'fatal', message: 'x' });
   });
 
-  it('a report of a failing request holds no token, telephone, code or body', async () => {
+  // The app's clients reject with their own failure; a raw client error (whose request carries
+  // the token in its headers) is the worst case a report may still meet.
+  it.each([
+    ['the client\'s own failure', async () => apiService.bff.post('/http/auth/verifyOtp', { phone: '79161234567', code: '1234' })],
+    [
+      'a raw HTTP client error',
+      async (token: string) =>
+        axios.post(`${server.url}/http/auth/verifyOtp`, { phone: '79161234567', code: '1234' }, { headers: { Authorization: `JWT ${token}` } }),
+    ],
+  ])('a report of %s holds no token, telephone, code or body', async (_case, request: (token: string) => Promise<unknown>) => {
     const { accessToken } = await signInAs(control);
     await control.failNext('/http/auth/verifyOtp', { status: 400, body: { statusCode: 400, error: 'bad code 1234 for 79161234567' } });
-    const failure = await apiService.bff.post('/http/auth/verifyOtp', { phone: '79161234567', code: '1234' }).catch((error: unknown) => error);
-    expect(isHttpFailure(failure)).toBe(true);
+    const failure = await request(accessToken).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
     const recorder = createCrashRecorder();
     recorder.init({ dsn: 'https://key@crash.example.com/1', environment: 'local' });
     recorder.setExtra('cleanerId', '1001');
@@ -47,7 +58,7 @@ describe('crash reports', () => {
     expect(text).not.toMatch(/79161234567|1234(?!\d)/);
     expect(text).not.toMatch(/"(headers|data|body)"/i);
     expect(recorder.sent[0].extra).toMatchObject({ cleanerId: '1001' });
-    expect(text).toContain('failed with status 400');
+    expect(text).toMatch(/status (code )?400/);
   });
 
   it('without an address nothing is kept', () => {
