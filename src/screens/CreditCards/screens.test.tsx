@@ -269,6 +269,24 @@ describe('the add-card form', () => {
     expect(screen.getByTestId('secureCode').props.value).toBe('');
   });
 
+  it('the list fetched earlier and no longer on screen still comes again from the server after a card is added', async () => {
+    await signInAs(control);
+    const list = draw(<CreditCardsListScreen navigation={navigationFake()} />);
+    await screen.findByText('VISA •••• 2081');
+    list.unmount();
+    const navigation = navigationFake();
+    const form = draw(<AddCreditCardScreen navigation={navigation} />);
+    typeCard({ ...GOOD, number: '5105105105105100' });
+    await act(async () => fireEvent.press(screen.getByTestId('submit')));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('CreditCardsList'));
+    await waitFor(async () => expect(await control.requests(GRAPHQL)).toHaveLength(3));
+    form.unmount();
+    // Opened again, the list answers from the cache, which the refetch has brought up to date.
+    draw(<CreditCardsListScreen navigation={navigationFake()} />);
+    await screen.findByText('MASTERCARD •••• 5100');
+    expect(await control.requests(GRAPHQL)).toHaveLength(3);
+  });
+
   it.each([
     ['a refused holder name', '5555555555554444', 'Ошибка!\nИмя владельца карты имеет неверное значение'],
     ['a number the bank refuses', '2200000000000004', 'Ошибка!\nБанк отклонил карту,Попробуйте другую карту'],
