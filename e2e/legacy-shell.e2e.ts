@@ -18,6 +18,12 @@ async function signedIn(page: Page, control: ControlClient) {
   }, tokens);
 }
 
+/** The demo contractor's order in progress opens by itself once the tabs are there; back to the tabs. */
+async function backFromActiveOrder(page: Page) {
+  await expect(page.getByTestId('OrderScreen')).toBeVisible();
+  await page.getByTestId('OrderScreen').getByTestId('headerLeftView').click();
+}
+
 const pushCalls = (page: Page) => page.evaluate(() => (window as unknown as { __pushRecorder: RecordedPush }).__pushRecorder.calls.map((call) => call.name));
 
 test.describe('legacy shell', () => {
@@ -48,6 +54,7 @@ test.describe('legacy shell', () => {
     await openApp('/');
     await expect(page.getByTestId('assignedOrdersTab')).toBeVisible();
     await expect.poll(() => pushCalls(page)).toContain('register');
+    await backFromActiveOrder(page);
 
     await page.getByTestId('profileTab').click();
     await page.getByTestId('profileLogOutButton').click();

@@ -38,6 +38,13 @@ async function withStoredSession(page: Page, control: ControlClient, phone: stri
 
 const tab = (page: Page, testID: string) => page.getByTestId(testID);
 
+/** The demo contractor's order in progress opens by itself once the tabs are there; back to the tabs. */
+async function backFromActiveOrder(page: Page) {
+  await expect(page.getByTestId('OrderScreen')).toBeVisible();
+  await page.getByTestId('OrderScreen').getByTestId('headerLeftView').click();
+  await expect(page.getByTestId('OrderScreen')).toHaveCount(0);
+}
+
 test.describe('signing in', () => {
   test('the welcome slides, the demo contractor’s telephone and code, then the tabs', async ({ page, control }) => {
     await page.clock.install();
@@ -50,6 +57,7 @@ test.describe('signing in', () => {
     await page.clock.resume();
 
     await signIn(page, DEMO.digits, DEMO.code, 'demo');
+    await backFromActiveOrder(page);
     for (const id of ['assignedOrdersTab', 'ordersTab', 'incomeTab', 'infoTab', 'profileTab']) await expect(tab(page, id)).toBeVisible();
     await expect(tab(page, 'assignedOrdersTab')).toContainText('МОИ ЗАКАЗЫ');
     await shot(page, 'demo-tabs');
@@ -160,6 +168,8 @@ test.describe('the tabs', () => {
     });
     await withStoredSession(page, control, '79162000001');
     await page.goto('/');
+    // Her low-rating warning comes over the tabs first.
+    await page.getByTestId('low-rating-warning-close').click();
     await expect(tab(page, 'assignedOrdersTab')).toBeVisible();
     await expect(tab(page, 'incomeTab')).toBeVisible();
     await expect(tab(page, 'ordersTab')).toHaveCount(0);
@@ -176,6 +186,7 @@ test.describe('the tabs', () => {
     ]);
     const expected = counts.unviewedCommunicationsCount.count + counts.unviewedNewsCount.count;
     expect(expected).toBeGreaterThan(0);
+    await backFromActiveOrder(page);
     await expect(page.getByTestId('infoTab/icon/badge').first()).toHaveText(String(expected));
     await expect(page.getByTestId('profileTab/icon/dot')).toHaveCount(0);
   });
@@ -184,6 +195,7 @@ test.describe('the tabs', () => {
     await withStoredSession(page, control, '79161234567');
     await page.goto('/');
     await expect(tab(page, 'assignedOrdersTab')).toBeVisible();
+    await backFromActiveOrder(page);
     await page.evaluate(() => (window as unknown as { __pushRecorder: { open(data: unknown): void } }).__pushRecorder.open({ notification_id: 903312, order_id: 0 }));
     await expect(page.getByTestId('notificationHeader')).toHaveText('Новый заказ постоянного клиента');
     const [notice] = await control.requests('/http/cleaner/notification');

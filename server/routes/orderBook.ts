@@ -58,6 +58,7 @@ interface OrderFixture {
   isPaymentAllowed?: boolean;
   isFeedbackAllowed?: boolean;
   isWhitelistedByCustomer?: boolean;
+  isWhitelistedByCleaner?: boolean;
   subscriptionInfo?: string;
   comments?: { title: string; text: string }[];
   review?: Record<string, unknown>;
@@ -88,6 +89,8 @@ export interface Problem {
 }
 
 interface Product {
+  /** The filter tag of the product when it is not the product's own key. */
+  tag?: string;
   productTitle: string;
   elementTitle?: string;
   services: unknown[];
@@ -192,7 +195,7 @@ function makeOrder(fixture: OrdersFixture, spec: OrderFixture, now: number): Ser
     cargo: spec.cargo ? { id: `cg-${spec.id.slice(-6)}`, items: structuredClone(spec.cargo) } : null,
     isFeedbackAllowed: spec.isFeedbackAllowed ?? false,
     isWhitelistedByCustomer: spec.isWhitelistedByCustomer ?? false,
-    isWhitelistedByCleaner: false,
+    isWhitelistedByCleaner: spec.isWhitelistedByCleaner ?? false,
     subscriptionInfo: spec.subscriptionInfo ?? '',
     comments: spec.comments ?? [],
     review: spec.review ?? null,
@@ -256,14 +259,14 @@ export const endOf = (order: ServerOrder) => order.startAt + order.hours * 3_600
 export function tagsOf(order: ServerOrder, fixture: OrdersFixture): string[] {
   const tags: string[] = [];
   if (order.kind === 'cleaning') {
-    tags.push(order.product === 'windows' ? 'windows' : order.product);
+    tags.push(order.product === 'windows' ? 'windows' : (fixture.products[order.product]?.tag ?? order.product));
     const hour = new Date(order.startAt + 3 * 3_600_000).getUTCHours();
     tags.push(hour < 12 ? 'morning' : hour < 17 ? 'afternoon' : 'evening');
     const services = fixture.products[order.product]?.services as { slug?: string }[] | undefined;
     if (order.product !== 'windows' && services?.some((service) => service.slug?.startsWith('windows'))) tags.push('windows');
   }
   if (order.bonusCents > 0) tags.push('bonus');
-  return tags;
+  return [...new Set(tags)];
 }
 
 /** Whether `phone` may see the order at all; an order they turned down stays readable to them. */

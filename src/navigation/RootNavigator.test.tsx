@@ -1,10 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { EventBus } from '@framework';
 import type { PushRecorder } from '@src/platform/push/recorder';
 import { RouteNames } from '@src/screens/RouteNames';
 import { accountStore } from '@src/stores/account';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
+import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
 import { authStore } from '@src/stores/session';
 import { renderWithProviders } from '@framework/testing/render';
 import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
@@ -30,6 +32,10 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  // The last test's tabs fetch order lists and orders; those still in flight would meet the reset's lapsed tokens
+  // and renew them against this test's session.
+  OrderIndexStore.loader.reset();
+  await when(() => [AssignedOrdersStore, AvailableOrdersStore, WaitingOrdersStore, DoneOrdersStore].every((list) => !list._load.isLoading && list.allIndexes.every((index) => !index.isPending)));
   await authStore.eraseTokens();
   await control.reset();
   accountStore.setIsAccountMissing(false);

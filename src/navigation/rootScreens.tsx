@@ -2,27 +2,23 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import { Platform } from 'react-native';
 
 import { AccessRestrictedScreen, BecomeContractorScreen, LoadingScreen } from '@src/screens/Access';
+import { DoneOrderScreen } from '@src/screens/DoneOrders/DoneOrder';
+import { DoneOrdersScreen } from '@src/screens/DoneOrders/DoneOrders';
+import { LowRatingWarningScreen } from '@src/screens/LowRatingWarning';
+import orderActionScreens from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
 import { MyDataScreens } from '@src/screens/CreditCards';
 import { RouteNames } from '@src/screens/RouteNames';
+import { WaitingOrdersScreen } from '@src/screens/WaitingOrders';
 import { AuthScreen, SignInScreen, TermsOfUseScreen } from '@src/screens/SignIn';
 
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
-import { CashCheckoutScreen } from './placeholders/CashCheckoutScreen';
-import { DoneOrderScreen } from './placeholders/DoneOrderScreen';
-import { DoneOrdersScreen } from './placeholders/DoneOrdersScreen';
 import { HowPaymentsWorkScreen } from './placeholders/HowPaymentsWorkScreen';
 import { InviteScreen } from './placeholders/InviteScreen';
-import { LowRatingWarningScreen } from './placeholders/LowRatingWarningScreen';
-import { OrderRejectionAlarmScreen } from './placeholders/OrderRejectionAlarmScreen';
-import { OrderRejectionScreen } from './placeholders/OrderRejectionScreen';
 import { OrderScreen } from './placeholders/OrderScreen';
-import { OutOfScheduleOrdersScreen } from './placeholders/OutOfScheduleOrdersScreen';
-import { RateOrderScreen } from './placeholders/RateOrderScreen';
 import { ReviewOrderScreen } from './placeholders/ReviewOrderScreen';
 import { SubscribeToOrdersScreen } from './placeholders/SubscribeToOrdersScreen';
 import { TransactionDetailsScreen } from './placeholders/TransactionDetailsScreen';
 import { TransactionsScreen } from './placeholders/TransactionsScreen';
-import { WaitingOrdersScreen } from './placeholders/WaitingOrdersScreen';
 import { WelcomeBonusLegalConditionsScreen } from './placeholders/WelcomeBonusLegalConditionsScreen';
 import { WelcomeBonusScreen } from './placeholders/WelcomeBonusScreen';
 import type { StackScreen } from './screenTypes';
@@ -51,11 +47,7 @@ export const mainScreens: StackScreen[] = [
   { name: RouteNames.OrderModal, component: OrderScreen, options: modal, initialParams: { isModal: true } },
   { name: RouteNames.DoneOrder, component: DoneOrderScreen },
   // the order actions of the assigned orders
-  { name: RouteNames.CashCheckout, component: CashCheckoutScreen },
-  { name: RouteNames.OutOfScheduleOrders, component: OutOfScheduleOrdersScreen },
-  { name: RouteNames.OrderRejection, component: OrderRejectionScreen },
-  { name: RouteNames.OrderRejectionAlarm, component: OrderRejectionAlarmScreen },
-  { name: RouteNames.RateOrder, component: RateOrderScreen },
+  ...orderActionScreens,
   // the review after an order
   { name: RouteNames.ReviewOrder, component: ReviewOrderScreen },
   { name: RouteNames.SubscribeToOrders, component: SubscribeToOrdersScreen },

@@ -1,9 +1,9 @@
+import { AssignedOrdersScreen } from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
+import availableOrdersScreens from '@src/screens/Orders/AvailableOrders/AvailableOrdersStack';
 import { RouteNames } from '@src/screens/RouteNames';
 import type { AccountStore } from '@src/stores/account';
 import type { ComponentType } from 'react';
 
-import { AssignedOrdersScreen } from './placeholders/AssignedOrdersScreen';
-import { AvailableOrdersScreen } from './placeholders/AvailableOrdersScreen';
 import { InfoScreen } from './placeholders/InfoScreen';
 import { NotificationScreen } from './placeholders/NotificationScreen';
 import { ProfileScreen } from './placeholders/ProfileScreen';
@@ -18,9 +18,9 @@ import type { StackScreen } from './screenTypes';
  * Each tab's own stack, one line per screen; the first line is the tab's first screen. A tab
  * whose area brings its own stack navigator gives `component` in `appTabs` instead.
  */
-export const assignedOrdersTabScreens: StackScreen[] = [{ name: RouteNames.AssignedOrders, component: AssignedOrdersScreen }];
+export const assignedOrdersTabScreens: StackScreen[] = AssignedOrdersScreen;
 
-export const availableOrdersTabScreens: StackScreen[] = [{ name: RouteNames.AvailableOrders, component: AvailableOrdersScreen }];
+export const availableOrdersTabScreens: StackScreen[] = availableOrdersScreens;
 
 export const incomeTabScreens: StackScreen[] = [{ name: RouteNames.Salaries, component: SalariesScreen }];
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Line, ListItem, Separator, Text } from '@ostrel';
 import { LegacyButton } from '@src/components/LegacyButton';
+import { RouteNames } from '@src/screens/RouteNames';
 import { appVersion } from '@src/screens/SignIn/appVersion';
 import { logOut } from '@src/screens/Access/contactActions';
-import { RouteNames } from '@src/screens/RouteNames';
 import { accountStore } from '@src/stores/account';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -16,7 +16,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * version, and the way out.
  */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<{ navigate(name: string): void }>();
   const cleaner = accountStore.cleaner;
   const name = [cleaner?.firstName, cleaner?.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
   return (
@@ -29,6 +29,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
         <ListItem testID="profileMyData" title="Мои данные" onPress={() => navigation.navigate(RouteNames.MyData)} />
         <Line />
         <Separator height={4} />
+        {accountStore.canViewDoneOrders ? (
+          <>
+            <LegacyButton testID="profileDoneOrdersButton" title="Выполненные заказы" mode="white" onPress={() => navigation.navigate(RouteNames.DoneOrders)} />
+            <Separator height={2} />
+          </>
+        ) : null}
         <LegacyButton testID="profileLogOutButton" title="Выйти" mode="white" onPress={logOut} />
         <Separator height={2} />
         <Text preset="caption" color="grey" style={styles.version}>

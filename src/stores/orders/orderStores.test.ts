@@ -3,6 +3,8 @@
  * @jest-environment-options {"timeZone": "Europe/Moscow"}
  */
 // The stand-in counts days in Moscow, as the phones of its contractors do.
+import { when } from 'mobx';
+
 import makeCalendarDate from '@src/common/dates';
 import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
@@ -22,6 +24,9 @@ const { control } = standInSessionForSuite();
 const lists = [AssignedOrdersStore, AvailableOrdersStore, WaitingOrdersStore, DoneOrdersStore];
 
 async function session(phone: string): Promise<void> {
+  // List and order fetches of the last session still in flight would meet the reset's lapsed tokens and renew
+  // them against the next session.
+  await when(() => OrderIndexStore.loader.isEmpty && lists.every((list) => !list._load.isLoading && list.allIndexes.every((index) => !index.isPending)));
   await control.reset();
   for (const list of lists) list.reset();
   OrderIndexStore.reset();

@@ -1,0 +1,72 @@
+/**
+ * @jest-environment ./src/common/__fixtures__/TimeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Moscow"}
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { DoneOrdersStore, OrderIndexStore } from '@src/stores/orders';
+import { renderWithProviders } from '@framework/testing/render';
+import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+
+import type { ControlClient } from '../../../../server/ControlClient';
+import { DEMO, fakeNavigation, listSession } from '../../Orders/__fixtures__/listSession';
+import { DoneOrderScreen } from '../DoneOrder';
+import { DoneOrdersScreen } from '.';
+
+let server: StandInServer;
+let control: ControlClient;
+
+beforeAll(async () => {
+  ({ server, control } = await startSessionApp());
+});
+
+afterAll(() => stopSessionApp(server));
+
+const APPEALED = '65f2a1c0e4b0a1d2c3002032';
+
+it('lists the done orders, fetches a row that failed when pressed, and opens a loaded one', async () => {
+  await listSession(control, DEMO);
+  await DoneOrdersStore.fetch();
+  const navigation = fakeNavigation();
+  renderWithProviders(<DoneOrdersScreen navigation={navigation} />);
+  const row = await screen.findByTestId(`done-order-row-${APPEALED}`);
+  await waitFor(() => expect(within(row).getByText('2 комиссии сервиса: –800\u00a0р.')).toBeTruthy());
+  const index = OrderIndexStore.findIndex(APPEALED);
+  act(() => index?.setState('error'));
+  expect(within(row).getByText('Повторить')).toBeTruthy();
+  await act(async () => fireEvent.press(within(row).getByTestId('order-placeholder')));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await waitFor(() => expect(within(row).getByTestId('done-order-card')).toBeTruthy());
+  fireEvent.press(within(row).getByTestId('done-order-card'));
+  expect(navigation.navigate).toHaveBeenCalledWith('DoneOrder', { id: APPEALED });
+});
+
+it('shows the error view when the list fails, and "Повторить" brings the list', async () => {
+  await listSession(control, DEMO);
+  await control.failNext('/http/order/fetchDoneOrders', { status: 500 });
+  await DoneOrdersStore.fetch().catch(() => undefined);
+  renderWithProviders(<DoneOrdersScreen navigation={fakeNavigation()} />);
+  expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
+  await waitFor(() => expect(DoneOrdersStore.isReady).toBe(true));
+  expect(await screen.findByTestId(`done-order-row-${APPEALED}`)).toBeTruthy();
+});
+
+it('shows one done order with its problems, the rejected and partly accepted appeals, shortcomings and rating', async () => {
+  await listSession(control, DEMO);
+  renderWithProviders(<DoneOrderScreen navigation={fakeNavigation()} route={{ params: { id: APPEALED } }} />);
+  expect(await screen.findByText('Проблемы')).toBeTruthy();
+  for (const text of ['Опоздание на 20 минут', 'Отказ', 'Не вынесен мусор', '–300\u00a0р.', 'Недочёты', 'Не вынесен мусор', 'Оценка', 'О заказе']) {
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  }
+  expect(screen.getAllByTestId('star-selected')).toHaveLength(2);
+});
+
+it('shows the error view of an order that fails to load, and retries it', async () => {
+  await listSession(control, DEMO);
+  await control.failNext('/http/order/fetchOrder', { status: 500 });
+  renderWithProviders(<DoneOrderScreen navigation={fakeNavigation()} route={{ params: { id: APPEALED } }} />);
+  expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
+  expect(await screen.findByText('Проблемы')).toBeTruthy();
+});

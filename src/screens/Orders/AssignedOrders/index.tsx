@@ -1,0 +1,152 @@
+import { type IReactionDisposer, reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { Toast } from '@framework';
+import { RouteNames } from '@src/screens/RouteNames';
+import { accountStore } from '@src/stores/account';
+import { appStateStore, ReactionsStore } from '@src/stores/app';
+import { AssignedOrdersStore, type DayStripEntry, type OrderIndex, WaitingOrdersStore } from '@src/stores/orders';
+import { ScheduleStore } from '@src/stores/schedule';
+
+import type { ListScreenNavigation } from '../AvailableOrders';
+import { shouldShowSetScheduleCard } from '../components/SetScheduleCard/setScheduleCardRules';
+import { followScrollWithStickyCard, hideStickyCardWithoutWaiting, pressOrder, refreshAssignedOrders, waitingStoreState } from '../orderListActions';
+import { AssignedOrdersView } from './AssignedOrdersView';
+import { CANCELLED_ORDERS_TOAST, startStartCheck, startVersionCheck } from './assignedOrdersChecks';
+
+export const ASSIGNED_STICKY_CARD_ID = 'AssignedOrdersWaitingOrdersStickyCardId';
+
+/** After a refresh, a courier is warned of orders of the day that the service cancelled. */
+function warnOfCancelledOrders(isMounted: () => boolean): void {
+  if (!accountStore.hasActiveDeliveryContract || !isMounted()) return;
+  if (AssignedOrdersStore.indexes.some((index) => index.order?.activeAssignmentStatus === 'rejected')) Toast.show(CANCELLED_ORDERS_TOAST);
+}
+
+/** The first tab: the contractor's orders of the chosen day, and the checks made once after start. */
+export const AssignedOrdersListScreen = observer(function AssignedOrdersListScreen({ navigation }: { navigation: ListScreenNavigation }) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const listRef = useRef<FlatList<OrderIndex>>(null);
+  const bannerHeight = useRef(0);
+  const mounted = useRef(false);
+  const schedule = new ScheduleStore();
+  const waiting = waitingStoreState();
+  const waitingCount = WaitingOrdersStore.indexes.length;
+  const canViewWaitingOrders = accountStore.canViewWaitingOrders;
+
+  const refresh = useCallback(async () => {
+    await refreshAssignedOrders();
+    warnOfCancelledOrders(() => mounted.current);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    let foreground: IReactionDisposer | undefined;
+    let versionCheck: IReactionDisposer | undefined;
+    const isFocused = () => mounted.current && navigation.isFocused();
+    const onFocus = () => {
+      hideStickyCardWithoutWaiting(ASSIGNED_STICKY_CARD_ID, WaitingOrdersStore.indexes.length > 0);
+      foreground?.();
+      // Each return to the foreground while the tab is in front refreshes it; so does the focus itself.
+      foreground = reaction(
+        () => appStateStore.state,
+        (state) => {
+          if (state === 'foreground' || state === undefined) refresh();
+        },
+        { fireImmediately: true },
+      );
+    };
+    const onBlur = () => {
+      foreground?.();
+      foreground = undefined;
+    };
+    const removeFocus = navigation.addListener('focus', onFocus);
+    const removeBlur = navigation.addListener('blur', onBlur);
+    const startCheck = startStartCheck(
+      { list: AssignedOrdersStore, account: accountStore },
+      {
+        isFocused,
+        openOrder: (id) => navigation.navigate(RouteNames.Order, { isModal: false, id }),
+        openLowRatingWarning: () => navigation.navigate(RouteNames.LowRatingWarning),
+        startVersionCheck: () => {
+          versionCheck = startVersionCheck({ account: accountStore, reactions: new ReactionsStore() });
+        },
+        toast: (text) => Toast.show(text),
+      },
+    );
+    // A screen mounted already in front hears no first focus event.
+    if (navigation.isFocused()) onFocus();
+    return () => {
+      removeFocus();
+      removeBlur();
+      foreground?.();
+      startCheck();
+      versionCheck?.();
+      mounted.current = false;
+    };
+  }, [navigation, refresh]);
+
+  // A new day refreshes both lists; the first draw is refreshed by the focus.
+  const firstDraw = useRef(true);
+  useEffect(() => {
+    if (firstDraw.current) {
+      firstDraw.current = false;
+      return;
+    }
+    refresh();
+  }, [selectedIndex, refresh]);
+
+  const onSelectDay = useCallback(
+    (entry: DayStripEntry, index: number) => {
+      if (index === selectedIndex) {
+        listRef.current?.scrollToOffset({ offset: 0, animated: true });
+        return;
+      }
+      setSelectedIndex(index);
+      AssignedOrdersStore.setSelectedDate(entry.date);
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    },
+    [selectedIndex],
+  );
+  const onPressOrder = useCallback((id: string) => pressOrder(id, (orderId) => navigation.navigate(RouteNames.Order, { id: orderId })), [navigation]);
+  const onOpenWaitingOrders = useCallback(() => navigation.navigate(RouteNames.WaitingOrders), [navigation]);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    followScrollWithStickyCard(ASSIGNED_STICKY_CARD_ID, event.nativeEvent.contentOffset.y, bannerHeight.current, WaitingOrdersStore.indexes.length > 0);
+  }, []);
+  const onBannerLayout = useCallback((event: LayoutChangeEvent) => {
+    bannerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onRefresh = useCallback(() => {
+    refresh();
+  }, [refresh]);
+
+  const showsSetScheduleCard = shouldShowSetScheduleCard(schedule, accountStore.canEditSchedule);
+  const shownWaiting = canViewWaitingOrders ? waitingCount : 0;
+  return (
+    <AssignedOrdersView
+      ref={listRef}
+      schedules={AssignedOrdersStore.schedules}
+      selectedIndex={selectedIndex}
+      isScheduleReady={schedule.isReady}
+      onSelectDay={onSelectDay}
+      hasError={AssignedOrdersStore.hasError || waiting.hasError}
+      onRetry={onRefresh}
+      indexes={AssignedOrdersStore.indexes}
+      onPressOrder={onPressOrder}
+      showsSetScheduleCard={showsSetScheduleCard}
+      waitingCount={shownWaiting}
+      showsStickyCard={canViewWaitingOrders}
+      bothReady={AssignedOrdersStore.isReady && waiting.isReady}
+      eitherLoading={AssignedOrdersStore.isLoading || waiting.isLoading}
+      onRefresh={onRefresh}
+      onScroll={onScroll}
+      onBannerLayout={onBannerLayout}
+      onOpenWaitingOrders={onOpenWaitingOrders}
+      stickyCardId={ASSIGNED_STICKY_CARD_ID}
+      headerKey={`${shownWaiting}-${schedule.isReady}-${schedule.isAllowedTimeToConfirmNextSchedule}-${schedule.nextSchedule?.isConfirmed}-${showsSetScheduleCard}`}
+    />
+  );
+});
+
+export default AssignedOrdersListScreen;

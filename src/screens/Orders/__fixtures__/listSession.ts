@@ -1,0 +1,51 @@
+import { when } from 'mobx';
+
+import { accountStore } from '@src/stores/account';
+import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
+import { ScheduleStore } from '@src/stores/schedule';
+import { signInAs } from '@src/testing/standInSession';
+
+/** The stand-in's controls, as the session helper takes them. */
+type ControlClient = Parameters<typeof signInAs>[0];
+
+export const lists = [AssignedOrdersStore, AvailableOrdersStore, WaitingOrdersStore, DoneOrdersStore];
+
+/** A fresh session of the contractor with this telephone, the account and schedule loaded as at sign-in. */
+export async function listSession(control: ControlClient, phone: string): Promise<void> {
+  // List and order fetches of the last session still in flight would meet the reset's lapsed tokens and renew
+  // them against the next session.
+  OrderIndexStore.loader.reset();
+  await when(() => lists.every((list) => !list._load.isLoading && list.allIndexes.every((index) => !index.isPending)));
+  await control.reset();
+  for (const list of lists) list.reset();
+  OrderIndexStore.reset();
+  accountStore.reset();
+  new ScheduleStore().reset();
+  await signInAs(control, phone);
+  await Promise.all([accountStore.fetch(), new ScheduleStore().fetch()]);
+}
+
+/** A navigation object of a tab's screen, focused unless told otherwise. */
+export function fakeNavigation(focused = true) {
+  const listeners: Record<string, (() => void)[]> = {};
+  let isFocused = focused;
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => isFocused,
+    addListener: jest.fn((event: string, callback: () => void) => {
+      (listeners[event] ??= []).push(callback);
+      return () => {
+        listeners[event] = listeners[event].filter((other) => other !== callback);
+      };
+    }),
+    emit(event: 'focus' | 'blur') {
+      isFocused = event === 'focus';
+      for (const callback of listeners[event] ?? []) callback();
+    },
+  };
+}
+
+export const DEMO = '79161234567';
+export const FREELANCER = '79162000001';
+export const COURIER = '79162000002';

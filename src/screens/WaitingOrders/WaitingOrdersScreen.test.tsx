@@ -1,0 +1,73 @@
+/**
+ * @jest-environment ./src/common/__fixtures__/TimeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Moscow"}
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { WaitingOrdersStore } from '@src/stores/orders';
+import { renderWithProviders } from '@framework/testing/render';
+import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+
+import type { ControlClient } from '../../../server/ControlClient';
+import { cardLocales } from '../Orders/components/__fixtures__/orders';
+import { DEMO, fakeNavigation, listSession } from '../Orders/__fixtures__/listSession';
+import { waitingOrdersContent, waitingOrdersHeading } from './WaitingOrdersView';
+import { WaitingOrdersScreen } from '.';
+
+describe('the heading', () => {
+  it.each([
+    [0, '0\u00a0заказов от\u00a0ваших клиентов ожидают решения'],
+    [1, '1\u00a0заказ от\u00a0ваших клиентов ожидает решения'],
+    [11, '11\u00a0заказов от\u00a0ваших клиентов ожидают решения'],
+    [21, '21\u00a0заказ от\u00a0ваших клиентов ожидает решения'],
+    [22, '22\u00a0заказа от\u00a0ваших клиентов ожидают решения'],
+  ])('%i', (count, heading) => {
+    expect(waitingOrdersHeading(count)).toBe(heading);
+  });
+});
+
+it.each([
+  [{ isReady: false, hasError: false }, 'loader'],
+  [{ isReady: false, hasError: true }, 'error'],
+  [{ isReady: true, hasError: true }, 'error'],
+  [{ isReady: true, hasError: false }, 'list'],
+])('the screen for %o is the %s', (store, content) => {
+  expect(waitingOrdersContent(store)).toBe(content);
+});
+
+describe('against the stand-in', () => {
+  let server: StandInServer;
+  let control: ControlClient;
+
+  beforeAll(async () => {
+    ({ server, control } = await startSessionApp());
+  });
+
+  afterAll(() => stopSessionApp(server));
+
+  it('lists the waiting orders and opens a row as the order modal, even one that failed to load', async () => {
+    await listSession(control, DEMO);
+    const navigation = fakeNavigation();
+    renderWithProviders(<WaitingOrdersScreen navigation={navigation} />, { locales: cardLocales });
+    expect(await screen.findByText('3\u00a0заказа от\u00a0ваших клиентов ожидают решения')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(3));
+    const [first] = WaitingOrdersStore.indexes;
+    first.setState('error');
+    const row = await screen.findByTestId(`order-row-${first.id}`);
+    await waitFor(() => expect(within(row).getByText('Произошла ошибка при загрузке заказа')).toBeTruthy());
+    fireEvent.press(within(row).getByTestId('order-placeholder'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderModal', { id: first.id });
+    fireEvent.press(screen.getByTestId('headerLeftView'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('shows the error view after a failed first load instead of spinning for ever, and "Повторить" recovers', async () => {
+    await listSession(control, DEMO);
+    await control.failNext('/http/order/fetchUnconfirmedOrders', { status: 500 });
+    renderWithProviders(<WaitingOrdersScreen navigation={fakeNavigation()} />, { locales: cardLocales });
+    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+    expect(WaitingOrdersStore.isReady).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
+    expect(await screen.findByTestId('waiting-orders-heading')).toBeTruthy();
+  });
+});

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+
+import { RouteNames } from '@src/screens/RouteNames';
+import { WaitingOrdersStore } from '@src/stores/orders';
+
+import { waitingOrdersContent, WaitingOrdersView } from './WaitingOrdersView';
+
+/** Fetches the waiting orders and queues them for prefetching; a failure stays in the store for the view. */
+export async function refreshWaitingOrders(): Promise<void> {
+  try {
+    // While a fetch runs this returns at once, so a pull queues the rows again without a second fetch.
+    await WaitingOrdersStore.fetch();
+    WaitingOrdersStore.prefetchOrders();
+  } catch {
+    // kept in the store's error
+  }
+}
+
+export interface WaitingOrdersNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+}
+
+/** The modal screen of orders the contractor's own clients asked them for. */
+export const WaitingOrdersScreen = observer(function WaitingOrdersScreen({ navigation }: { navigation: WaitingOrdersNavigation }) {
+  useEffect(() => {
+    refreshWaitingOrders();
+  }, []);
+  const onPressOrder = useCallback((id: string) => navigation.navigate(RouteNames.OrderModal, { id }), [navigation]);
+  const onClose = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <WaitingOrdersView
+      content={waitingOrdersContent({ isReady: WaitingOrdersStore.isReady, hasError: WaitingOrdersStore.hasError })}
+      indexes={WaitingOrdersStore.indexes}
+      isLoading={WaitingOrdersStore.isReady && WaitingOrdersStore.isLoading}
+      onRefresh={refreshWaitingOrders}
+      onClose={onClose}
+      onPressOrder={onPressOrder}
+    />
+  );
+});
+
+export default WaitingOrdersScreen;
