@@ -16,6 +16,18 @@ async function signedIn(page: Page, control: ControlClient, phone: string) {
   }, tokens);
 }
 
+/** What the first screen opens by itself at start: the demo's order under way, the freelancer's low-rating warning. */
+async function passStartScreens(page: Page, phone: string) {
+  if (phone === DEMO) {
+    await expect(page.getByTestId('OrderScreen')).toBeVisible();
+    await page.getByTestId('OrderScreen').getByTestId('headerLeftView').click();
+    await expect(page.getByTestId('OrderScreen')).toHaveCount(0);
+  } else {
+    await page.getByTestId('low-rating-warning-close').click();
+    await expect(page.getByTestId('low-rating-warning-close')).toHaveCount(0);
+  }
+}
+
 /** From the profile tab to my data. */
 async function openMyData(page: Page) {
   await page.getByTestId('profileTab').click();
@@ -44,6 +56,7 @@ test.describe('my data and the payout cards', () => {
   test('without a card: my data asks for one; a refused number, a refused name, then a good card leads to the list', async ({ page, control, openApp }) => {
     await signedIn(page, control, FREELANCER);
     await openApp('/');
+    await passStartScreens(page, FREELANCER);
     await openMyData(page);
     await expect(page.getByTestId('myCards/caption')).toHaveText('Добавьте карту');
     await expect(page.getByTestId('myCards/dot')).toBeVisible();
@@ -95,8 +108,9 @@ test.describe('my data and the payout cards', () => {
 
   test('activating another card and removing one, each after its question', async ({ page, control, openApp }) => {
     await signedIn(page, control, DEMO);
-    await control.setLatency(800);
     await openApp('/');
+    await passStartScreens(page, DEMO);
+    await control.setLatency(800);
     await page.getByTestId('profileTab').click();
     await page.getByText('Мои данные', { exact: true }).click();
     await expect(page.getByTestId('myCards/caption')).toHaveText('Карта VISA •••• 2081');
@@ -132,6 +146,7 @@ test.describe('my data and the payout cards', () => {
   test('a server that fails the activation: the toast and the error view, then a retry brings the list back', async ({ page, control, openApp }) => {
     await signedIn(page, control, DEMO);
     await openApp('/');
+    await passStartScreens(page, DEMO);
     await openCardsList(page);
     await control.failNext(GRAPHQL, { status: 500 });
     await page.getByTestId(/^card\/\d+$/).filter({ hasText: 'MIR •••• 4410' }).getByTestId(/\/row$/).click();
