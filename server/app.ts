@@ -34,6 +34,9 @@ const isApiPath = (path: string) => API_PREFIXES.some((prefix) => path.startsWit
 /** Files whose names carry a hash of their content (`index-<hash>.js`, `font.<hash>.ttf`): a new build names them anew. */
 const HASHED_FILE = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
+/** Font files, which pages of another origin may load as web fonts. */
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+
 /**
  * How long a browser may keep a file of the web build: a hashed file for good, without asking
  * again; anything else (the page itself, which names the hashed files) only after revalidating.
@@ -104,7 +107,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       root: webRoot,
       wildcard: false,
       cacheControl: false,
-      setHeaders: (response, path) => response.setHeader('Cache-Control', webCacheControl(path)),
+      setHeaders: (response, path) => {
+        response.setHeader('Cache-Control', webCacheControl(path));
+        // The pages drawn in the app's sandboxed frames have an origin of their own and load the fonts from here.
+        if (FONT_FILE.test(path)) response.setHeader('Access-Control-Allow-Origin', '*');
+      },
     });
   }
   app.setNotFoundHandler((request, reply) => {

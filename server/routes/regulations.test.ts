@@ -31,7 +31,7 @@ describe('rules articles endpoints', () => {
   it('walks the tree down to a category three levels below the top', async () => {
     const { get } = signedInSession();
     let category = (await get('/http/cleaner/regulationCategory?id=101')).body;
-    expect(category).toMatchObject({ title: 'Стандарты уборки', parent: null, imageSlug: 'broom', webId: 'standards' });
+    expect(category).toMatchObject({ title: 'Стандарты уборки', parent: null, imageSlug: 'how_to_clean', webId: 'standards' });
     expect(category.videos[0]).toEqual({ id: expect.any(String), url: expect.stringMatching(/^https:/), thumbnailUrl: expect.stringMatching(/^data:image\/svg\+xml/) });
     const path = [category.id];
     while (category.categories.length > 0) {
@@ -50,7 +50,7 @@ describe('rules articles endpoints', () => {
   it('sends an article with its HTML description, parent and marks', async () => {
     const { body } = await signedInSession().get('/http/cleaner/regulationArticle?id=2002');
     expect(body).toMatchObject({ id: '2002', parent: { id: '101' }, isFavorite: true, isRead: true });
-    expect(body.description).toMatch(/^<h1>Чек-лист поддерживающей уборки<\/h1><p>/);
+    expect(body.description).toMatch(/^<p>Перед завершением заказа/);
   });
 
   it('toggles a favourite and keeps read marks', async () => {

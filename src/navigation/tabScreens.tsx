@@ -1,16 +1,12 @@
 import { AssignedOrdersScreen } from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
 import availableOrdersScreens from '@src/screens/Orders/AvailableOrders/AvailableOrdersStack';
+import { InfoScreens } from '@src/screens/Information/InfoStack';
+import { RegulationsScreens } from '@src/screens/Regulations/RegulationsStack';
 import { RouteNames } from '@src/screens/RouteNames';
 import type { AccountStore } from '@src/stores/account';
 import type { ComponentType } from 'react';
 
-import { InfoScreen } from './placeholders/InfoScreen';
-import { NotificationScreen } from './placeholders/NotificationScreen';
 import { ProfileScreen } from './placeholders/ProfileScreen';
-import { RegulationsArticleScreen } from './placeholders/RegulationsArticleScreen';
-import { RegulationsCategoriesScreen } from './placeholders/RegulationsCategoriesScreen';
-import { RegulationsFavoriteArticlesScreen } from './placeholders/RegulationsFavoriteArticlesScreen';
-import { RegulationsScreen } from './placeholders/RegulationsScreen';
 import { SalariesScreen } from './placeholders/SalariesScreen';
 import type { StackScreen } from './screenTypes';
 
@@ -24,17 +20,11 @@ export const availableOrdersTabScreens: StackScreen[] = availableOrdersScreens;
 
 export const incomeTabScreens: StackScreen[] = [{ name: RouteNames.Salaries, component: SalariesScreen }];
 
-export const infoTabScreens: StackScreen[] = [
-  { name: RouteNames.Info, component: InfoScreen },
-  { name: RouteNames.Notification, component: NotificationScreen },
-];
+export const infoTabScreens: StackScreen[] = InfoScreens;
 
 export const profileTabScreens: StackScreen[] = [
   { name: RouteNames.Profile, component: ProfileScreen },
-  { name: RouteNames.Regulations, component: RegulationsScreen },
-  { name: RouteNames.RegulationsCategories, component: RegulationsCategoriesScreen },
-  { name: RouteNames.RegulationsArticle, component: RegulationsArticleScreen },
-  { name: RouteNames.RegulationsFavoriteArticles, component: RegulationsFavoriteArticlesScreen },
+  ...RegulationsScreens,
 ];
 
 /** What a tab's icon shows beside its picture. */

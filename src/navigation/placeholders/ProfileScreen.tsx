@@ -35,6 +35,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
             <Separator height={2} />
           </>
         ) : null}
+        <LegacyButton testID="profileRegulationsButton" title="Регламент" mode="white" onPress={() => navigation.navigate(RouteNames.Regulations)} />
+        <Separator height={2} />
         <LegacyButton testID="profileLogOutButton" title="Выйти" mode="white" onPress={logOut} />
         <Separator height={2} />
         <Text preset="caption" color="grey" style={styles.version}>

@@ -47,7 +47,7 @@ describe('the rules store', () => {
     expect(ids(regulationsStore.categories)).toEqual(['101', '102', '103', '104']);
     expect(standards).toMatchObject({ title: 'Стандарты уборки', totalArticlesCount: 9, unreadArticlesCount: 6, isNew: true, isFetched: true });
     expect(ids(regulationsStore.favoriteArticles)).toEqual(['2002', '2102']);
-    expect(regulationsStore.favoriteArticles[0].description).toMatch(/^<h1>/);
+    expect(regulationsStore.favoriteArticles[0].description).toMatch(/^<p>/);
     const categoryQueries = (await control.requests(REGULATION_CATEGORY_PATH)).map((request) => request.query.id);
     expect(categoryQueries.sort()).toEqual(['101', '102', '103', '104']);
   });

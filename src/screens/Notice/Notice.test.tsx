@@ -1,0 +1,165 @@
+/**
+ * @jest-environment ./src/common/__fixtures__/TimeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Moscow"}
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Toast } from '@framework';
+import { renderWithProviders } from '@framework/testing/render';
+import { accountStore } from '@src/stores/account';
+import { CommunicationsStore } from '@src/stores/information';
+import { OrderIndexStore } from '@src/stores/orders';
+import { signInAs, type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+
+import type { ControlClient } from '../../../server/ControlClient';
+import { generateAssetFontCss } from './generateAssetFontCss';
+import { generateNotificationHtml } from './generateNotificationHtml';
+import { allowNoticeNavigation, NotificationScreen, onOrderButtonPress } from '.';
+import { notificationStore } from './NotificationStore';
+import { noticeContent, type NoticeState } from './NotificationView';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
+
+let server: StandInServer;
+let control: ControlClient;
+
+beforeAll(async () => {
+  ({ server, control } = await startSessionApp());
+});
+afterAll(() => stopSessionApp(server));
+
+beforeEach(async () => {
+  await control.reset();
+  notificationStore.reset();
+  new CommunicationsStore().reset();
+  OrderIndexStore.reset();
+  await signInAs(control);
+  await accountStore.fetch();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const WITH_ORDER = '903312';
+const ANOTHER = '903299';
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+const draw = (notification: string, nav = navigation()) => renderWithProviders(<NotificationScreen navigation={nav} route={{ params: { notification } }} />);
+
+describe('what the notice screen draws', () => {
+  const loaded: NoticeState = {
+    isMine: true,
+    isReady: true,
+    error: undefined,
+    loadFailed: false,
+    notification: { id: 1, header: 'h', body: 'b', htmlBody: '<p>x</p>', metaData: { isViberButtonVisible: false } },
+    order: undefined,
+  };
+  it.each<[string, Partial<NoticeState>, string]>([
+    ['an HTML body, no chat button', {}, 'web'],
+    ['an HTML body with the chat button', { notification: { id: 1, body: 'b', htmlBody: '<p>x</p>', metaData: { isViberButtonVisible: true } } }, 'native'],
+    ['the chat button and no plain body', { notification: { id: 1, body: '', htmlBody: '<p>x</p>', metaData: { isViberButtonVisible: true } } }, 'noBody'],
+    ['no body of either kind', { notification: { id: 1, body: '', htmlBody: '' } }, 'noBody'],
+    ['no record in the answer', { notification: undefined }, 'error'],
+    ['the order still loading', { order: { isFetched: false, hasError: false } }, 'loading'],
+    ['the order failed', { order: { isFetched: false, hasError: true } }, 'error'],
+    ['the store failed', { isReady: false, error: new Error('500') }, 'error'],
+    ['a load that failed without an answer the store keeps', { isReady: false, loadFailed: true }, 'error'],
+    ["another screen's notice in the store", { isMine: false }, 'loading'],
+  ])('%s', (_case, change, expected) => expect(noticeContent({ ...loaded, ...change })).toBe(expected));
+});
+
+describe('the notice page', () => {
+  it('puts the heading and the date before the body, writes the title as text, and keeps images inside the window', () => {
+    const html = generateNotificationHtml('<p>Тело</p>', 'Скидка <20%> & «бонус»', '2027-03-05T14:07:00+03:00');
+    const heading = html.indexOf('<h1>Скидка &lt;20%&gt; &amp; «бонус»</h1>');
+    const date = html.indexOf('5 марта, 14:07');
+    const body = html.indexOf('<p>Тело</p>');
+    expect(heading).toBeGreaterThan(0);
+    expect(heading < date && date < body).toBe(true);
+    expect(html).toMatch(/img \{ max-width: 710px;/);
+    expect(html).toContain("font-family: 'MuseoSansCyrl-700'");
+  });
+
+  it('takes its fonts from an installed face first, then from the file shipped with the app', () => {
+    expect(generateAssetFontCss({ fontFileName: 'MuseoSansCyrl-500' })).toBe(
+      "@font-face { font-family: 'MuseoSansCyrl-500'; src: local('MuseoSansCyrl-500'), url('MuseoSansCyrl-500.otf') format('opentype'); }",
+    );
+  });
+
+  it.each([
+    ['the page itself', 'about:blank', true],
+    ['a web link', 'https://dravel.example/news', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a file of the phone', 'file:///data/data/app/tokens', false],
+  ])('lets the web view go to %s: %s', (_case, url, allowed) => expect(allowNoticeNavigation({ url })).toBe(allowed));
+});
+
+describe('the order row', () => {
+  it.each([
+    ['an assigned open order opens the order', { isAssignedToMe: true, isAvailable: false, isOpen: true, isDone: false }, [['Order', { id: 'o' }]]],
+    ['an assigned done order opens the done order', { isAssignedToMe: true, isAvailable: false, isOpen: false, isDone: true }, [['DoneOrder', { id: 'o' }]]],
+    ["another contractor's order does nothing", { isAssignedToMe: false, isAvailable: false, isOpen: true, isDone: false }, []],
+  ])('%s', (_case, flags, calls) => {
+    const nav = navigation();
+    onOrderButtonPress(nav, { id: 'o', ...flags });
+    expect(nav.navigate.mock.calls).toEqual(calls);
+  });
+});
+
+describe('the notice screen', () => {
+  it('shows an unread notice with its order, marks it read once, and takes the read time into the list', async () => {
+    const notices = new CommunicationsStore();
+    await notices.fetch();
+    expect(notices.communications.find((item) => item.id === WITH_ORDER)?.readAt).toBeNull();
+    draw(WITH_ORDER);
+    expect(await screen.findByTestId(`order-row-65f2a1c0e4b0a1d2c3000111`)).toBeTruthy();
+    expect(screen.getByTestId('notificationHeader').props.children).toBe('Новый заказ постоянного клиента');
+    expect(screen.getByText('Уведомление')).toBeTruthy();
+    expect(screen.getByText('Написать нам в Telegram')).toBeTruthy();
+    await waitFor(() => expect(notices.communications.find((item) => item.id === WITH_ORDER)?.readAt).toEqual(expect.any(String)));
+    const reads = await control.requests('/http/cleaner/readNotification');
+    expect(reads.map((request) => request.query)).toEqual([{ notification_id: WITH_ORDER }]);
+    const orders = await control.requests('/http/order/fetchOrder');
+    expect(orders.length).toBeGreaterThan(0);
+  });
+
+  it('never shows the notice opened before, even when its answer comes after the next one opened', async () => {
+    await control.failNext('/http/cleaner/notification', { delayMs: 400 });
+    const first = draw(WITH_ORDER);
+    first.unmount();
+    draw(ANOTHER);
+    expect(await screen.findByText('Заказ перенесён')).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(screen.getByTestId('notificationHeader').props.children).toBe('Заказ перенесён');
+    expect(notificationStore.notification?.id).toBe(ANOTHER);
+  });
+
+  it('shows the error view when the read marking fails, and "Повторить" brings the notice', async () => {
+    await control.failNext('/http/cleaner/readNotification', { status: 500 });
+    draw(WITH_ORDER);
+    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
+    expect(await screen.findByTestId('notificationHeader')).toBeTruthy();
+  });
+
+  it('shows the error view, not a spinner for ever, when an answer cannot be read; a failed retry says so in a toast', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(notificationStore, 'fetch').mockRejectedValue(new TypeError('cannot read the answer'));
+    draw(WITH_ORDER);
+    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
+    expect(toast).toHaveBeenCalledWith('Ошибка загрузки уведомления. Попробуйте ещё раз');
+  });
+
+  it('shows a news page in the web view, and the error view for a route without an id', async () => {
+    draw('48261');
+    const page = await screen.findByTestId('notificationPage');
+    expect(screen.getByText('Новость')).toBeTruthy();
+    const view = screen.UNSAFE_root.findAll((node) => node.props.source?.html !== undefined)[0];
+    expect(view.props.source.html).toContain('<h1>Новогодний график работы поддержки</h1>');
+    expect(view.props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true, originWhitelist: ['*'] });
+    expect(page).toBeTruthy();
+    screen.unmount();
+    draw('не номер');
+    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+    expect(await control.requests('/http/cleaner/notification')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@framework/testing/render';
+import * as SupportLinks from '@src/common/SupportLinks';
+import * as analytics from '@src/common/trackStructEvent';
+import { accountStore } from '@src/stores/account';
+import regulationsStore, { RegulationsStore } from '@src/stores/regulations';
+import { signInAs, type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+
+import type { ControlClient } from '../../../server/ControlClient';
+import { articleNavigation, articleScreenState, readVideoMessage, RegulationsArticleScreen } from './RegulationsArticleScreen';
+import { makeArticleHtml } from './RegulationsArticleScreen/makeArticleHtml';
+import { RegulationsCategoriesScreen } from './RegulationsCategoriesScreen';
+import { RegulationsFavoriteArticlesScreen } from './RegulationsFavoriteArticlesScreen';
+import { favoritesState } from './RegulationsFavoriteArticlesScreen/RegulationsFavoriteArticlesView';
+import { RegulationsScreen } from './RegulationsScreen';
+import { articleCount, regulationsState } from './RegulationsScreen/RegulationsView';
+
+let server: StandInServer;
+let control: ControlClient;
+
+beforeAll(async () => {
+  ({ server, control } = await startSessionApp());
+});
+afterAll(() => stopSessionApp(server));
+
+beforeEach(async () => {
+  await control.reset();
+  RegulationsStore.reset();
+  accountStore.reset();
+  await signInAs(control);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() });
+const preferences = async () => (await control.requests('/http/cleaner/regulationArticlePreference')).map((request) => request.body);
+
+describe('the contents', () => {
+  it.each([
+    [1, '1 статья'],
+    [21, '21 статья'],
+    [2, '2 статьи'],
+    [24, '24 статьи'],
+    [0, '0 статей'],
+    [11, '11 статей'],
+    [112, '112 статей'],
+  ])('counts %i articles as "%s"', (count, text) => expect(articleCount(count)).toBe(text));
+
+  it.each([
+    ['before the first load', { isReady: false, isLoading: true, error: undefined }, 'loading'],
+    ['a first load that failed', { isReady: false, isLoading: false, error: new Error('503') }, 'error'],
+    ['loaded', { isReady: true, isLoading: false, error: undefined }, 'contents'],
+    ['a later load that failed', { isReady: true, isLoading: false, error: new Error('503') }, 'error'],
+  ])('%s', (_case, store, expected) => expect(regulationsState(store)).toBe(expected));
+
+  it('lists the favourites and the categories with articles, "Новое" where some are unread, and opens them', async () => {
+    const nav = navigation();
+    renderWithProviders(<RegulationsScreen navigation={nav} />);
+    expect(await screen.findByTestId('regulations-contents')).toBeTruthy();
+    expect(screen.getByText('Избранное')).toBeTruthy();
+    expect(screen.getByText('2 статьи')).toBeTruthy();
+    expect(screen.getByTestId('regulations-row-101')).toBeTruthy();
+    expect(screen.getAllByText('Новое').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Избранное'));
+    fireEvent.press(screen.getByText('Стандарты уборки'));
+    expect(nav.navigate.mock.calls).toEqual([['RegulationsFavoriteArticles'], ['RegulationsCategories', { id: '101' }]]);
+  });
+
+  it('shows the error view when the first load fails, and "Повторить" brings the contents', async () => {
+    await control.failNext('/http/cleaner/regulations', { status: 503 });
+    renderWithProviders(<RegulationsScreen navigation={navigation()} />);
+    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
+    expect(await screen.findByTestId('regulations-contents')).toBeTruthy();
+  });
+});
+
+describe('a category', () => {
+  it('lists only the subcategories of a category that has both, under its videos, and pushes the pressed one', async () => {
+    await regulationsStore.fetch();
+    const nav = navigation();
+    renderWithProviders(<RegulationsCategoriesScreen navigation={nav} route={{ params: { id: '101' } }} />);
+    expect(await screen.findByTestId('regulation-item-111')).toBeTruthy();
+    expect(screen.queryByTestId('regulation-item-2001')).toBeNull();
+    expect(screen.getByTestId('category-videos')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('regulation-item-112'));
+    expect(nav.push).toHaveBeenCalledWith('RegulationsCategories', { id: '112' });
+  });
+
+  it('shows the support hours above the contacts category, and pushes its article', async () => {
+    await regulationsStore.fetch();
+    const nav = navigation();
+    renderWithProviders(<RegulationsCategoriesScreen navigation={nav} route={{ params: { id: '104' } }} />);
+    expect(await screen.findByText('Служба поддержки доступна с 8:00 до 23:00 ежедневно')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('regulation-item-2301'));
+    expect(nav.push).toHaveBeenCalledWith('RegulationsArticle', { id: '2301' });
+  });
+
+  it('shows the error view for an id the store does not know, and for an article that failed; "Повторить" loads it again', async () => {
+    await regulationsStore.fetch();
+    const unknown = renderWithProviders(<RegulationsCategoriesScreen navigation={navigation()} route={{ params: { id: '999' } }} />);
+    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
+    unknown.unmount();
+    await control.failNext('/http/cleaner/regulationArticle', { status: 500 });
+    renderWithProviders(<RegulationsCategoriesScreen navigation={navigation()} route={{ params: { id: '103' } }} />);
+    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
+    expect(await screen.findByTestId('regulation-item-2201')).toBeTruthy();
+  });
+});
+
+describe('the article', () => {
+  it.each([
+    ['a tapped web link on iOS', { url: 'https://dravel.example', navigationType: 'click' as const }, false, 'ios', { stops: 1, goesOutside: true, loads: false }],
+    ["the page's own frame on iOS", { url: 'https://video.example/embed', navigationType: 'other' as const }, false, 'ios', { stops: 0, goesOutside: false, loads: true }],
+    ['a request after the load on Android', { url: 'tel:+74951234567' }, true, 'android', { stops: 2, goesOutside: true, loads: false }],
+    ['an upper-case scheme', { url: 'HTTPS://dravel.example', navigationType: 'click' as const }, false, 'ios', { stops: 1, goesOutside: false, loads: true }],
+    ['another scheme on Android', { url: 'intent://x' }, false, 'android', { stops: 0, goesOutside: false, loads: true }],
+    ['a script address', { url: 'javascript:alert(1)', navigationType: 'click' as const }, true, 'web', { stops: 1, goesOutside: false, loads: false }],
+    ['the page itself', { url: 'about:blank', navigationType: 'other' as const }, false, 'ios', { stops: 0, goesOutside: false, loads: true }],
+  ])('%s', (_case, request, loaded, os, decision) => expect(articleNavigation(request, loaded, os)).toEqual(decision));
+
+  it.each([
+    ['{"id":"v1","url":"https://video.example/1.mp4"}', { id: 'v1', url: 'https://video.example/1.mp4' }],
+    ['{"id":"v1"}', undefined],
+    ['not json', undefined],
+    ['[1,2]', undefined],
+  ])('reads the page message %s', (data, expected) => expect(readVideoMessage(data)).toEqual(expected));
+
+  it('builds its page with the title, the videos whose values cannot break out of the script, then the article', () => {
+    const html = makeArticleHtml('Плита <и> духовка', '<p>Текст</p>', [{ id: 'v"1', url: "https://v.example/a.mp4?x='1'</script>", thumbnailUrl: 'https://v.example/t.png' }]);
+    expect(html.indexOf('<script>function postVideoMessage')).toBeLessThan(html.indexOf('<head>'));
+    expect(html).toContain('<h1>Плита &lt;и&gt; духовка</h1>');
+    expect(html).not.toContain("</script>\"");
+    expect(html).toMatch(/<a href="#" onclick="postVideoMessage\(\{id:&quot;v\\&quot;1&quot;,url:&quot;https:\/\/v.example\/a.mp4\?x=&#39;1&#39;\\u003c\/script&gt;&quot;\}\);return false;"><img class="video" src="https:\/\/v.example\/t.png"><\/a>/);
+    expect(html.indexOf('class="video"')).toBeLessThan(html.indexOf('<p>Текст</p>'));
+    expect(makeArticleHtml('Т', '<p>x</p>', [])).not.toContain('class="video"');
+  });
+
+  it.each([
+    ['unknown', undefined, undefined, 'notFound'],
+    ['loading', { error: undefined, isFetched: false }, undefined, 'loading'],
+    ['its own failure', { error: new Error('500'), isFetched: false }, undefined, 'error'],
+    ["the store's failure", { error: undefined, isFetched: true }, new Error('503'), 'error'],
+    ['loaded', { error: undefined, isFetched: true }, undefined, 'article'],
+  ])('%s', (_case, article, storeError, expected) => expect(articleScreenState(article, storeError).state).toBe(expected));
+
+  it('is marked read once, bookmarked into the favourites, and unbookmarked out of them', async () => {
+    await regulationsStore.fetch();
+    const bathroom = RegulationsStore.deepFindCategory('101');
+    await bathroom?.fetchSubcategories();
+    const category = RegulationsStore.deepFindCategory('112');
+    await category?.fetchArticles();
+    const first = renderWithProviders(<RegulationsArticleScreen navigation={navigation()} route={{ params: { id: '2013' } }} />);
+    expect(await screen.findByTestId('legacy-icon-bookmark')).toBeTruthy();
+    first.unmount();
+    renderWithProviders(<RegulationsArticleScreen navigation={navigation()} route={{ params: { id: '2013' } }} />);
+    await waitFor(async () => expect(await preferences()).toEqual([{ articleId: '2013', read: true }]));
+    fireEvent.press(screen.getByTestId('headerRightView'));
+    expect(screen.getByTestId('legacy-icon-bookmarkChecked')).toBeTruthy();
+    expect(regulationsStore.favoriteArticles.map((article) => article.id)).toEqual(['2002', '2102', '2013']);
+    fireEvent.press(screen.getByTestId('headerRightView'));
+    expect(regulationsStore.favoriteArticles.map((article) => article.id)).toEqual(['2002', '2102']);
+    await waitFor(async () => expect((await preferences()).slice(1)).toEqual([
+      { articleId: '2013', read: true, favorite: true },
+      { articleId: '2013', read: true, favorite: false },
+    ]));
+  });
+
+  it('opens a video the page asks for and counts it once; a malformed message is dropped', async () => {
+    const open = jest.spyOn(SupportLinks, 'openURL').mockResolvedValue();
+    const track = jest.spyOn(analytics, 'trackStructEvent');
+    await regulationsStore.fetch();
+    renderWithProviders(<RegulationsArticleScreen navigation={navigation()} route={{ params: { id: '2002' } }} />);
+    const page = await screen.findByTestId('articlePage');
+    const view = screen.UNSAFE_root.findAll((node) => typeof node.props.onMessage === 'function' && node.props.source?.html !== undefined).at(-1);
+    act(() => view?.props.onMessage({ nativeEvent: { data: '{"id":"v1","url":"https://video.example/1.mp4"}', url: '' } }));
+    act(() => view?.props.onMessage({ nativeEvent: { data: '<not json>', url: '' } }));
+    expect(open.mock.calls).toEqual([['https://video.example/1.mp4']]);
+    expect(track).toHaveBeenCalledWith({ action: 'click', label: 'v1', context: { category: 'reglament', parent: '101' } });
+    expect(page).toBeTruthy();
+  });
+
+  it('shows "not found" with a way back for an id the store does not know', () => {
+    const nav = navigation();
+    renderWithProviders(<RegulationsArticleScreen navigation={nav} route={{ params: { id: 'nope' } }} />);
+    expect(screen.getByText('Статья не найдена')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('errorMessageButton'));
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the favourites', () => {
+  it.each([
+    ['while the first load runs', { isLoading: true, isReady: false, error: undefined }, 'loading'],
+    ['after a failed load', { isLoading: false, isReady: true, error: new Error('503') }, 'error'],
+    ['when the rules never loaded', { isLoading: false, isReady: false, error: undefined }, 'error'],
+    ['during a refresh', { isLoading: true, isReady: true, error: undefined }, 'list'],
+  ])('%s', (_case, store, expected) => expect(favoritesState(store)).toBe(expected));
+
+  it('shows the empty state once nothing is bookmarked', async () => {
+    await regulationsStore.fetch();
+    for (const article of regulationsStore.favoriteArticles) await article.removeFromFavorites();
+    renderWithProviders(<RegulationsFavoriteArticlesScreen navigation={navigation()} />);
+    expect(screen.getByText('Здесь будут появляться статьи, которые вы добавите в избранное')).toBeTruthy();
+  });
+});

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@framework/theme';
+import { Header, Icon, Separator, Text } from '@ostrel';
+import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
+
+export const FAVORITES_SCREEN_TITLE = 'Мои закладки';
+export const NO_FAVORITES_TEXT = 'Здесь будут появляться статьи, которые вы добавите в избранное';
+
+export type FavoritesState = 'loading' | 'error' | 'list';
+
+/** The spinner while the rules load for the first time; the error view for a failure, or when they never loaded. */
+export function favoritesState(store: { isLoading: boolean; isReady: boolean; error: unknown }): FavoritesState {
+  if (store.isLoading && !store.isReady) return 'loading';
+  if (store.error !== undefined || !store.isReady) return 'error';
+  return 'list';
+}
+
+/** What the favourites screen shows in place of rows while nothing is bookmarked. */
+export function EmptyFavorites() {
+  return (
+    <View style={styles.empty} testID="favorites-empty">
+      <Image source={require('./assets/emptyFavorites.png')} style={styles.picture} />
+      <Separator height={4} />
+      <Text color="grey" style={styles.centred}>
+        {NO_FAVORITES_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+export interface RegulationsFavoriteArticlesViewProps {
+  state: FavoritesState;
+  refreshing: boolean;
+  /** The favourites' rows, drawn by the screen. */
+  list: ReactNode;
+  onBack: () => void;
+  onRetry: () => void;
+}
+
+export function RegulationsFavoriteArticlesView({ state, refreshing, list, onBack, onRetry }: RegulationsFavoriteArticlesViewProps) {
+  let content: ReactNode;
+  if (state === 'loading') {
+    content = (
+      <CenteredContainer>
+        <Loader />
+      </CenteredContainer>
+    );
+  } else if (state === 'error') {
+    content = <ErrorMessage onButtonPress={onRetry} />;
+  } else {
+    content = (
+      <ScrollView testID="favorites-list" contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRetry} />}>
+        {list}
+      </ScrollView>
+    );
+  }
+  return (
+    <Screen testID="favorites-screen">
+      <Header title={FAVORITES_SCREEN_TITLE} leftView={{ node: <Icon name="back" />, onPress: onBack }} withSafeAreaPadding={false} />
+      {content}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1, backgroundColor: colors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingTop: 120 },
+  picture: { width: 120, height: 120 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,14 @@
+import { RouteNames } from '@src/screens/RouteNames';
+
+import { RegulationsArticleScreen } from './RegulationsArticleScreen';
+import { RegulationsCategoriesScreen } from './RegulationsCategoriesScreen';
+import { RegulationsFavoriteArticlesScreen } from './RegulationsFavoriteArticlesScreen';
+import { RegulationsScreen } from './RegulationsScreen';
+
+/** The rules screens of the profile tab's stack. */
+export const RegulationsScreens = [
+  { name: RouteNames.Regulations, component: RegulationsScreen },
+  { name: RouteNames.RegulationsCategories, component: RegulationsCategoriesScreen },
+  { name: RouteNames.RegulationsArticle, component: RegulationsArticleScreen },
+  { name: RouteNames.RegulationsFavoriteArticles, component: RegulationsFavoriteArticlesScreen },
+];
