@@ -33,6 +33,16 @@ export function formatExpire(text: string = ''): string {
   return maskText(text, EXPIRE_MASK);
 }
 
+/** The number as stored: its digits, at most as many as the mask shows. */
+export function storedCardNumber(text: string = ''): string {
+  return stripWhitespace(formatCreditCardNumber(text));
+}
+
+/** The expiry as stored: once complete, two digits, "/" and two digits, however it was typed or pasted. */
+export function storedExpire(text: string = ''): string {
+  return formatExpire(stripWhitespace(text));
+}
+
 export type Check = (value: string) => string | undefined;
 
 export const validateRequired: Check = (value) => (value === undefined || value === null || value === '' ? REQUIRED_MESSAGE : undefined);

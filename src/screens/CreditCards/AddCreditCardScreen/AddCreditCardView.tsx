@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Header, Icon, Screen as OstrelScreen, Text } from '@ostrel';
 import { Screen } from '@src/components/Screen';
 
-import { formatCreditCardNumber, formatExpire, stripWhitespace } from '../cardForm';
+import { formatCreditCardNumber, formatExpire, storedCardNumber, storedExpire } from '../cardForm';
 import { FormContext, type Form, TextInput } from '../components/FormFields';
 
 export type AddCardField = 'cardNumber' | 'expires' | 'secureCode';
@@ -28,7 +28,7 @@ export function AddCreditCardView({ form, isSubmitting, onBack, onSubmit }: AddC
             name="cardNumber"
             title="Номер карты"
             format={formatCreditCardNumber}
-            parse={stripWhitespace}
+            parse={storedCardNumber}
             maxLength={23}
             keyboardType="number-pad"
             autoComplete="cc-number"
@@ -41,7 +41,7 @@ export function AddCreditCardView({ form, isSubmitting, onBack, onSubmit }: AddC
                 name="expires"
                 title="Месяц / год"
                 format={formatExpire}
-                parse={stripWhitespace}
+                parse={storedExpire}
                 maxLength={5}
                 keyboardType="number-pad"
                 autoComplete="cc-exp"

@@ -36,11 +36,8 @@ const fields = {
 /** The form of a new payout card; a card the service takes leads to the cards list. */
 export function AddCreditCardScreen({ navigation }: { navigation: AddCreditCardNavigation }) {
   const form = useForm<AddCardField>(ADD_CARD_FORM, fields);
-  const [addCard, { loading }] = useMutation(ADD_CREDIT_CARD, {
-    // The answer is not cached: the cache would keep it under the variables, card number and code included.
-    fetchPolicy: 'no-cache',
-    refetchQueries: [{ query: GET_CREDIT_CARDS }],
-  });
+  // The list is asked for by its document, not its name, so it is fetched again even when no list is on screen.
+  const [addCard, { loading }] = useMutation(ADD_CREDIT_CARD, { refetchQueries: [{ query: GET_CREDIT_CARDS }] });
 
   const submit = useCallback(async () => {
     const values = form.submit();

@@ -1,7 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formActions, getForm } from '@src/stores/legacy';
+import { type FormRecord, type FormState, formActions } from '@src/stores/legacy';
 
 import { type Check, firstError } from '../../cardForm';
 
@@ -14,6 +14,8 @@ export interface FieldSpec {
    */
   secret?: boolean;
 }
+
+const NO_RECORD: FormRecord = { values: {}, touched: {}, errors: {} };
 
 export interface Form<F extends string> {
   values: Record<F, string>;
@@ -34,9 +36,10 @@ export interface Form<F extends string> {
  */
 export function useForm<F extends string>(name: string, fields: Record<F, FieldSpec>): Form<F> {
   const dispatch = useDispatch();
-  const record = useSelector(getForm(name));
+  const record = useSelector((state: { form?: FormState }) => state.form?.[name]) ?? NO_RECORD;
   const [secrets, setSecrets] = useState<Partial<Record<F, string>>>({});
-  const specs = useRef(fields).current;
+  // The fields are fixed for the form's life, as given at its first drawing.
+  const [specs] = useState(fields);
   const names = useMemo(() => Object.keys(specs) as F[], [specs]);
 
   useEffect(() => {
