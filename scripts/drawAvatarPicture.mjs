@@ -1,5 +1,6 @@
 // Draws the stand-in's default contractor photo: a head and shoulders on a pale ground.
 // Run: node scripts/drawAvatarPicture.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
