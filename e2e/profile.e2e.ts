@@ -311,30 +311,39 @@ test.describe('the main road', () => {
     const menu = layerTop(page).getByTestId('schedule-menu');
     await expect(menu).toBeVisible();
     await road('schedule-menu');
-    await menu.getByTestId('schedule-menu-next').click();
-    const confirmation = layerTop(page).getByTestId('schedule-confirmation');
-    await expect(confirmation.getByTestId('schedule-save')).toBeVisible();
-    await road('schedule-confirmation');
-    await confirmation.getByTestId('schedule-save').click();
-    const success = layerTop(page).getByTestId('schedule-success');
-    await expect(success.getByText('Расписание сохранено')).toBeVisible();
-    await road('schedule-saved');
-    const [update] = await control.requests('/http/schedule/update');
-    expect((update.body as { type: string }).type).toBe('next');
-    await success.getByTestId('schedule-to-orders').click();
-    // The demo contractor has orders outside the proposed week: each is kept, then on to the lists.
-    const outside = page.getByTestId('out-of-schedule-orders');
-    await expect(outside.getByText('Заказы вне вашего расписания')).toBeVisible();
-    await road('out-of-schedule');
-    for (let left = await outside.getByTestId('accept-order').count(); left > 0; left = await outside.getByTestId('accept-order').count()) {
-      await outside.getByTestId('accept-order').first().click({ force: true });
-      await expect(outside.getByTestId('accept-order')).toHaveCount(left - 1);
+    // A full-time contractor plans next week from Friday to Sunday (Moscow time); on other days
+    // the menu says when, and the road goes on without a save.
+    const moscowDay = new Date(Date.now() + 3 * 3_600_000).getUTCDay();
+    if ([5, 6, 0].includes(moscowDay)) {
+      await menu.getByTestId('schedule-menu-next').click();
+      const confirmation = layerTop(page).getByTestId('schedule-confirmation');
+      await expect(confirmation.getByTestId('schedule-save')).toBeVisible();
+      await road('schedule-confirmation');
+      await confirmation.getByTestId('schedule-save').click();
+      const success = layerTop(page).getByTestId('schedule-success');
+      await expect(success.getByText('Расписание сохранено')).toBeVisible();
+      await road('schedule-saved');
+      const [update] = await control.requests('/http/schedule/update');
+      expect((update.body as { type: string }).type).toBe('next');
+      await success.getByTestId('schedule-to-orders').click();
+      // The demo contractor has orders outside the proposed week: each is kept, then on to the lists.
+      const outside = page.getByTestId('out-of-schedule-orders');
+      await expect(outside.getByText('Заказы вне вашего расписания')).toBeVisible();
+      await road('out-of-schedule');
+      for (let left = await outside.getByTestId('accept-order').count(); left > 0; left = await outside.getByTestId('accept-order').count()) {
+        await outside.getByTestId('accept-order').first().click({ force: true });
+        await expect(outside.getByTestId('accept-order')).toHaveCount(left - 1);
+      }
+      await expect(page.getByText('Все заказы вне расписания распределены')).toBeVisible();
+      // Back on the assigned orders, the order still under way opens by itself again.
+      await expect(page.getByTestId('OrderScreen')).toBeVisible();
+      await page.getByTestId('OrderScreen').getByTestId('headerLeftView').first().click();
+      await expect(page.getByTestId('assigned-orders-screen').last()).toBeVisible();
+    } else {
+      test.info().annotations.push({ type: 'schedule', description: 'next week is planned from Friday: saved on those days only' });
+      await expect(menu.getByTestId('schedule-status-next')).toHaveText('Редактирование будет доступно в пятницу');
+      await closeOverlay(page);
     }
-    await expect(page.getByText('Все заказы вне расписания распределены')).toBeVisible();
-    // Back on the assigned orders, the order still under way opens by itself again.
-    await expect(page.getByTestId('OrderScreen')).toBeVisible();
-    await page.getByTestId('OrderScreen').getByTestId('headerLeftView').first().click();
-    await expect(page.getByTestId('assigned-orders-screen').last()).toBeVisible();
 
     // Payouts: a period's operations by day.
     await tab(page, 'incomeTab').click();
