@@ -6,6 +6,8 @@ import { expect, test } from './fixtures';
 
 const DEMO = '79161234567';
 const NOTICE_WITH_ORDER = '903312';
+// The mark-all-read answer is held back long enough to see the unread look first, on a loaded machine too.
+const MARK_READ_HOLD_MS = 5000;
 const NEWS_WITH_PAGE = '48261';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/information/${name}.png` });
@@ -57,7 +59,7 @@ test.describe('the information tab', () => {
     await openSignedIn(page, control);
     await expect(badge(page)).toHaveText('9');
     // The read marking goes out with the first page; held back, it cannot make the page arrive read.
-    await control.failNext('/http/cleaner/markCommunicationsAsRead', { delayMs: 1500 });
+    await control.failNext('/http/cleaner/markCommunicationsAsRead', { delayMs: MARK_READ_HOLD_MS });
     await openInfoTab(page);
     const notices = page.getByTestId('communications-list');
     await expect(notices.getByTestId(`feed-item-${NOTICE_WITH_ORDER}-dot`)).toBeVisible();
@@ -84,7 +86,7 @@ test.describe('the information tab', () => {
 
   test('a notice with its order row, read when opened, and its row without the unread look afterwards', async ({ page, control }) => {
     await openSignedIn(page, control);
-    await control.failNext('/http/cleaner/markCommunicationsAsRead', { delayMs: 1500 });
+    await control.failNext('/http/cleaner/markCommunicationsAsRead', { delayMs: MARK_READ_HOLD_MS });
     await openInfoTab(page);
     await expect(page.getByTestId(`feed-item-${NOTICE_WITH_ORDER}-dot`)).toBeVisible();
     await page.getByTestId(`feed-item-${NOTICE_WITH_ORDER}`).click();

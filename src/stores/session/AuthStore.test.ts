@@ -324,6 +324,23 @@ describe('renewal on the API clients', () => {
   }, 20_000);
 
   it.each([
+    ['fails', { status: 500 }],
+    ['succeeds', {}],
+  ])('a renewal of a session that ended while it ran leaves the next session signed in when it %s', async (_case, answer) => {
+    await signInAs(control, DEMO);
+    await control.expireTokens();
+    await control.failNext('/http/auth/refreshToken', { delayMs: 300, ...answer });
+    const late = apiService.bff.get('/http/test/echo').catch((error: unknown) => error);
+    while ((await renewals()) < 1) await new Promise((done) => setTimeout(done, 10));
+    await authStore.logout();
+    const next = await signInAs(control, DEMO);
+    await late;
+    expect(authStore.isAuthenticated).toBe(true);
+    expect(tokenStorage.items.get('accessToken')).toBe(next.accessToken);
+    expect(tokenStorage.items.get('refreshToken')).toBe(next.refreshToken);
+  });
+
+  it.each([
     ['an API request meets 419', () => apiService.bff.get('/http/test/echo')],
     ['the platform path asks for a renewal', () => authStore.renewForPlatform()],
   ])('never sends a renewal without a refresh token: %s', async (_case, call) => {

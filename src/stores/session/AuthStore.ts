@@ -286,10 +286,13 @@ export class AuthStore implements SessionPort {
 
   async refreshAccessToken(): Promise<string> {
     // Without a refresh token the server can only refuse, and the post would carry an empty body.
-    if (!this._refreshToken) throw new AuthStoreError('There is no session to renew');
-    const response = await this.api.bff.post('/http/auth/refreshToken', { refreshToken: this._refreshToken }, { isRenewal: true });
+    const sent = this._refreshToken;
+    if (!sent) throw new AuthStoreError('There is no session to renew');
+    const response = await this.api.bff.post('/http/auth/refreshToken', { refreshToken: sent }, { isRenewal: true });
     const { accessToken, refreshToken } = (response.data ?? {}) as { accessToken?: string; refreshToken?: string };
     if (!accessToken || !refreshToken) throw new AuthStoreError('The renewal answer holds no tokens');
+    // Signed out, or signed in anew, while the renewal ran: its tokens belong to no session now.
+    if (this._refreshToken !== sent) throw new AuthStoreError('The session changed while it was being renewed');
     try {
       await this.setAccessToken(accessToken);
       await this.setRefreshToken(refreshToken);
@@ -309,13 +312,15 @@ export class AuthStore implements SessionPort {
     runInAction(() => {
       this._isTokenRefreshing = true;
     });
+    const renewed = this._refreshToken;
     const renewal = (async () => {
       try {
         const token = await this.refreshAccessToken();
         this.processQueue(undefined, token);
         return token;
       } catch (failure) {
-        if (starter === 'api') {
+        // A renewal of a session that has since ended must not end the one that followed it.
+        if (starter === 'api' && this._refreshToken === renewed) {
           try {
             await this.eraseTokens();
           } catch (eraseFailure) {
