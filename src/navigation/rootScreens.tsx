@@ -5,7 +5,9 @@ import { AccessRestrictedScreen, BecomeContractorScreen, LoadingScreen } from '@
 import { DoneOrderScreen } from '@src/screens/DoneOrders/DoneOrder';
 import { DoneOrdersScreen } from '@src/screens/DoneOrders/DoneOrders';
 import { LowRatingWarningScreen } from '@src/screens/LowRatingWarning';
+import { OrderScreen } from '@src/screens/Order';
 import orderActionScreens from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
+import { ReviewOrderStack } from '@src/screens/ReviewOrder';
 import { RouteNames } from '@src/screens/RouteNames';
 import { IncomeDetailsScreens } from '@src/screens/Salaries';
 import { WaitingOrdersScreen } from '@src/screens/WaitingOrders';
@@ -16,9 +18,6 @@ import { AddCreditCardScreen } from './placeholders/AddCreditCardScreen';
 import { CreditCardsListScreen } from './placeholders/CreditCardsListScreen';
 import { InviteScreen } from './placeholders/InviteScreen';
 import { MyDataScreen } from './placeholders/MyDataScreen';
-import { OrderScreen } from './placeholders/OrderScreen';
-import { ReviewOrderScreen } from './placeholders/ReviewOrderScreen';
-import { SubscribeToOrdersScreen } from './placeholders/SubscribeToOrdersScreen';
 import { WelcomeBonusLegalConditionsScreen } from './placeholders/WelcomeBonusLegalConditionsScreen';
 import { WelcomeBonusScreen } from './placeholders/WelcomeBonusScreen';
 import type { StackScreen } from './screenTypes';
@@ -49,8 +48,7 @@ export const mainScreens: StackScreen[] = [
   // the order actions of the assigned orders
   ...orderActionScreens,
   // the review after an order
-  { name: RouteNames.ReviewOrder, component: ReviewOrderScreen },
-  { name: RouteNames.SubscribeToOrders, component: SubscribeToOrdersScreen },
+  ...ReviewOrderStack,
   { name: RouteNames.DoneOrders, component: DoneOrdersScreen },
   // payouts
   ...IncomeDetailsScreens,
