@@ -40,6 +40,13 @@ const local: EnvironmentValues = {
     viberChatName: 'dravelsupport',
     viberChatPage: 'https://chats.example.com/dravelsupport',
   },
+  // The maps applications a route is built in: each app's base URI (asked of the phone as is) and
+  // the web maps page opened when neither answers.
+  maps: {
+    yandexMaps: 'yandexmaps://maps.yandex.ru',
+    dgis: 'dgis://2gis.ru',
+    web: 'https://yandex.ru',
+  },
   // The documents the tariff rules link to (placeholders for local builds).
   schedule: {
     basicTariffLink: 'https://files.example.com/dravel/basic-tariff.pdf',

@@ -119,6 +119,8 @@ export interface ServerOrder {
   waitingFor: string | null;
   /** Contractors who turned the order down; it is no longer offered to them. */
   rejectedBy: string[];
+  /** Contractors who read the order while it was offered; it stays readable to them once taken. */
+  seenBy: string[];
   startAt: number;
   hours: number;
   address: Record<string, unknown>;
@@ -175,6 +177,7 @@ function makeOrder(fixture: OrdersFixture, spec: OrderFixture, now: number): Ser
     assignmentStatus: spec.assignmentStatus ?? null,
     waitingFor: spec.waitingFor ?? null,
     rejectedBy: [],
+    seenBy: [],
     startAt,
     hours: spec.hours,
     address: { ...address, yandexmapsUrl: `https://yandex.ru/maps/?pt=${lng},${lat}&z=17&l=map` },
@@ -269,10 +272,18 @@ export function tagsOf(order: ServerOrder, fixture: OrdersFixture): string[] {
   return [...new Set(tags)];
 }
 
-/** Whether `phone` may see the order at all; an order they turned down stays readable to them. */
-export function isVisibleTo(order: ServerOrder, phone: string, kind: string): boolean {
-  if (order.assignee === phone || order.waitingFor === phone || order.rejectedBy.includes(phone)) return true;
+/** Whether the order is offered for taking to a contractor of `kind`. */
+export function isOfferedTo(order: ServerOrder, kind: string): boolean {
   return order.workflowState === 'confirmed' && order.assignee === null && order.kind === kind;
+}
+
+/**
+ * Whether `phone` may see the order at all; an order they turned down, or read while it was
+ * offered to them (another contractor may have taken it since), stays readable to them.
+ */
+export function isVisibleTo(order: ServerOrder, phone: string, kind: string): boolean {
+  if (order.assignee === phone || order.waitingFor === phone || order.rejectedBy.includes(phone) || order.seenBy.includes(phone)) return true;
+  return isOfferedTo(order, kind);
 }
 
 /** How the order's assignment stands for `phone`: none, active, completed, or rejected. */
@@ -335,7 +346,8 @@ export function orderDetails(order: ServerOrder, phone: string, fixture: OrdersF
     isSoftPosPaymentAllowed: inProgress && order.paymentType === 'cash' && order.totalCents > 0,
     isCallAllowed: mine && !done,
     isRoutingAllowed: mine && !done,
-    isFeedbackAllowed: mine && done && order.isFeedbackAllowed,
+    // A cleaning under way announces the rating that follows its check-out.
+    isFeedbackAllowed: mine && ((done && order.isFeedbackAllowed) || (inProgress && !delivery)),
     softPosLink: inProgress && order.paymentType === 'cash' ? `softpos://pay?amount=${order.totalCents}&order=${order.id}` : null,
     rejectionReasons: fixture.rejectionReasons,
     activeAssignmentCargo: order.cargo,

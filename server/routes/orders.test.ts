@@ -125,6 +125,29 @@ describe('order endpoints', () => {
     });
   });
 
+  it('keeps an order readable, no longer offered, to a contractor who read it before another took it', async () => {
+    const demo = signedInSession();
+    const freelancer = demo.as(FREELANCER_PHONE);
+    expect((await demo.get(`/http/order/fetchOrder?id=${AVAILABLE_TODAY}`)).body.workflowState).toBe('confirmed');
+    expect((await freelancer.post('/http/order/takeOrder', { id: AVAILABLE_TODAY })).status).toBe(200);
+    expect((await demo.get(`/http/order/fetchOrder?id=${AVAILABLE_TODAY}`)).body).toMatchObject({
+      workflowState: 'assigned',
+      isAssignedToMe: false,
+      contactPhone: '',
+      isCheckInAllowed: false,
+      isRejectionAllowed: false,
+    });
+    expect((await demo.post('/http/order/takeOrder', { id: AVAILABLE_TODAY })).status).toBe(409);
+    // A contractor of another kind, who was never offered it, still cannot read it.
+    expect((await demo.as(COURIER_PHONE).get(`/http/order/fetchOrder?id=${AVAILABLE_TODAY}`)).status).toBe(404);
+  });
+
+  it('announces the rating of a cleaning under way, not of a delivery', async () => {
+    expect((await signedInSession().get(`/http/order/fetchOrder?id=${CHECKED_IN}`)).body.isFeedbackAllowed).toBe(true);
+    expect((await signedInSession().get(`/http/order/fetchOrder?id=${ASSIGNED_TODAY}`)).body.isFeedbackAllowed).toBe(false);
+    expect((await signedInSession(COURIER_PHONE).get(`/http/order/fetchOrder?id=${COURIER_CHECKED_IN}`)).body.isFeedbackAllowed).toBe(false);
+  });
+
   it.each([
     ['a time that clashes with an assigned order', DEMO_PHONE, { id: AVAILABLE_TOMORROW_9_TO_12 }, 409],
     ['an order taken by someone else', DEMO_PHONE, { id: TAKEN_BY_SOMEONE_ELSE }, 409],

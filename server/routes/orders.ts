@@ -7,6 +7,7 @@ import {
   BUSY_STATES,
   DONE_STATES,
   endOf,
+  isOfferedTo,
   isVisibleTo,
   listEntry,
   orderBook,
@@ -84,6 +85,7 @@ export function ordersRoutes(app: FastifyInstance, state: ServerState): void {
     if (!isNonEmptyText(id)) return fail(reply, 400, 'id is required');
     const order = orderBook(state).orders[id];
     if (!order || !isVisibleTo(order, signedIn.phone, signedIn.contractor.kind)) return fail(reply, 404, 'order not found');
+    if (isOfferedTo(order, signedIn.contractor.kind) && !order.seenBy.includes(signedIn.phone)) order.seenBy.push(signedIn.phone);
     return orderDetails(order, signedIn.phone, ordersFixture(state));
   });
 

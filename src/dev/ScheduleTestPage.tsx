@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application, type AppEvent, EventBus, makeModule, makeURIComponent } from '@framework';
 import { StyledButton } from '@kestrin';
@@ -81,6 +81,11 @@ const ScheduleTestPage = observer(function ScheduleTestPage({ after }: { after?:
   );
 });
 
+/** Whether the page was opened at the schedule test page's address, in place of the app's root. */
+function isScheduleTestAddress(): boolean {
+  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname.startsWith(SCHEDULE_TEST_PATH);
+}
+
 /**
  * The module of the schedule test page; local builds only. In place of the root navigator it
  * answers the schedule's order events, once the schedule has gone back to the root, by opening
@@ -92,6 +97,8 @@ export const scheduleTestModule = makeModule('schedule-test', (register) => {
   const events: AppEvent<unknown>[] = [ContractorsScheduleOutOfScheduleEvent, ContractorsScheduleAssignedOrdersEvent, ContractorsScheduleAvailableOrdersEvent];
   for (const event of events) {
     bus.subscribe(event, (heard, payload) => {
+      // Opened at any other address, the app's own root navigator answers the events.
+      if (!isScheduleTestAddress()) return;
       const after = `${heard.value} ${JSON.stringify(payload ?? null)}`;
       setTimeout(() => Application.go(makeURIComponent(SCHEDULE_TEST_PATH, { after })), 0);
     });

@@ -10,11 +10,15 @@ import { INFORMATION_TEST_PATH, informationStoresTestModule } from './Informatio
 import { ORDERS_SCHEDULE_TEST_PATH, ordersScheduleTestModule } from './OrdersScheduleTestPage';
 import { SCHEDULE_TEST_PATH, scheduleTestModule } from './ScheduleTestPage';
 import { SESSION_TEST_PATH, sessionTestModule } from './SessionTestPage';
+import { installTestHooks } from './testHooks';
 
 // The one entry of what local builds carry and no other build has: the test pages the browser
 // tests open by their address, and the kit galleries. App.tsx loads it only in local builds.
 
 export { galleryFromLocation };
+
+// This entry is loaded by local builds only, so the hooks never reach another build.
+installTestHooks();
 
 /** The modules of the test pages, after the application's own. */
 export const devModules: AppModule[] = [probeModule, sessionTestModule, informationStoresTestModule, ordersScheduleTestModule, accountOrdersTestModule, featureModulesTestModule, scheduleTestModule];

@@ -5,7 +5,9 @@ import { AccessRestrictedScreen, BecomeContractorScreen, LoadingScreen } from '@
 import { DoneOrderScreen } from '@src/screens/DoneOrders/DoneOrder';
 import { DoneOrdersScreen } from '@src/screens/DoneOrders/DoneOrders';
 import { LowRatingWarningScreen } from '@src/screens/LowRatingWarning';
+import { OrderScreen } from '@src/screens/Order';
 import orderActionScreens from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
+import { ReviewOrderStack } from '@src/screens/ReviewOrder';
 import { MyDataScreens } from '@src/screens/CreditCards';
 import { RouteNames } from '@src/screens/RouteNames';
 import { WaitingOrdersScreen } from '@src/screens/WaitingOrders';
@@ -14,9 +16,6 @@ import { AuthScreen, SignInScreen, TermsOfUseScreen } from '@src/screens/SignIn'
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
 import { HowPaymentsWorkScreen } from './placeholders/HowPaymentsWorkScreen';
 import { InviteScreen } from './placeholders/InviteScreen';
-import { OrderScreen } from './placeholders/OrderScreen';
-import { ReviewOrderScreen } from './placeholders/ReviewOrderScreen';
-import { SubscribeToOrdersScreen } from './placeholders/SubscribeToOrdersScreen';
 import { TransactionDetailsScreen } from './placeholders/TransactionDetailsScreen';
 import { TransactionsScreen } from './placeholders/TransactionsScreen';
 import { WelcomeBonusLegalConditionsScreen } from './placeholders/WelcomeBonusLegalConditionsScreen';
@@ -49,8 +48,7 @@ export const mainScreens: StackScreen[] = [
   // the order actions of the assigned orders
   ...orderActionScreens,
   // the review after an order
-  { name: RouteNames.ReviewOrder, component: ReviewOrderScreen },
-  { name: RouteNames.SubscribeToOrders, component: SubscribeToOrdersScreen },
+  ...ReviewOrderStack,
   { name: RouteNames.DoneOrders, component: DoneOrdersScreen },
   // payouts
   { name: RouteNames.Transactions, component: TransactionsScreen },

@@ -73,7 +73,7 @@ export interface LegacyRouteParams {
   ReviewOrder: { id: string };
   SubscribeToOrders: { id: string };
   OrderRejection: { id: string; popBack?: boolean };
-  OrderRejectionAlarm: { givesTips?: boolean };
+  OrderRejectionAlarm: { id: string; givesTips?: boolean; popBack?: boolean };
   OutOfScheduleOrders: { type: string; startDate: string };
   Notification: { notification: string };
   Transactions: { id: string };

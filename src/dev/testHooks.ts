@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+
+import { EventBus } from '@framework';
+import { rootNavigation } from '@src/navigation/rootNavigation';
+
+/**
+ * What browser tests of local builds reach from the page: publishing an event on the app's bus
+ * (as a module that is not built yet would) and opening a root screen that no screen opens.
+ */
+export interface AppTestHooks {
+  publish(event: string, payload?: unknown): void;
+  openRoute(name: string, params?: Record<string, unknown>): boolean;
+}
+
+export function installTestHooks(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const hooks: AppTestHooks = {
+    publish: (event, payload) => new EventBus().publish(event, payload),
+    openRoute: (name, params) => {
+      if (!rootNavigation.isReady()) return false;
+      rootNavigation.navigate(name, params);
+      return true;
+    },
+  };
+  (window as unknown as { __appTestHooks?: AppTestHooks }).__appTestHooks = hooks;
+}
