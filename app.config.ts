@@ -52,6 +52,16 @@ const local: EnvironmentValues = {
     basicTariffLink: 'https://files.example.com/dravel/basic-tariff.pdf',
     onlineWebinarsLink: 'https://messenger.example.com/+dravel_webinars',
   },
+  // The service's bank details a contractor pays a debt off to by transfer (placeholders for local builds).
+  payouts: {
+    bankDetails: {
+      legalName: 'ООО «Дравел Сервис»',
+      taxNumber: '7700000000',
+      account: '40702810000000000000',
+      bankCode: '044500000',
+      paymentPurpose: 'Погашение задолженности исполнителя, номер телефона',
+    },
+  },
   // The warehouses where contractors refill their personal stock (placeholders for local builds).
   warehouse: {
     warehouses: [

@@ -49,6 +49,16 @@ describe('payout period endpoints', () => {
     expect(periods.some((period) => period.debt > 0)).toBe(true);
   });
 
+  it('carries a debt into the next period and keeps two alike operations of one time apart', async () => {
+    const { post } = signedInSession(DEMO_PHONE);
+    const periods = (await post(LIST, ALL)).body.periods as PeriodRecord[];
+    const details = await Promise.all(periods.map(async (period) => (await post(DETAIL, { periodId: period.id })).body.detalization));
+    expect(details.some((detail) => detail.previousPeriodDebt > 0)).toBe(true);
+    const alike = details.flatMap((detail) => detail.entries as Entry[]).filter((entry) => entry.type === 'PREMIUM');
+    expect(alike).toHaveLength(2);
+    expect(alike[0]).toEqual(alike[1]);
+  });
+
   it('pages the list', async () => {
     const { post } = signedInSession();
     const all = (await post(LIST, ALL)).body.periods as PeriodRecord[];
@@ -87,8 +97,13 @@ describe('payout period endpoints', () => {
       }
       expect(detail.cashFromClients).toBe(entries.reduce((sum, entry) => sum + (entry.type === 'CASH' ? entry.cash ?? 0 : 0), 0));
     }
+    // Every kind of operation the app labels, and one it does not know.
     expect([...kinds].sort()).toEqual(
-      ['APPEAL', 'CARD', 'CASH', 'DELIVERY', 'EQUIPMENT_PURCHASE', 'FAKE_ORDER', 'PENALTY', 'REFILL_DEDUCTION', 'START_KIT_DEDUCTION', 'TIPS', 'UNIFORM_DEDUCTION'].sort(),
+      [
+        'APPEAL', 'CARD', 'CASH', 'DEFECT_RATE_MOTIVATION', 'DELIVERY', 'EQUIPMENT_PURCHASE', 'FAKE_ORDER', 'GUARANTEED_INCOME_COMPENSATION',
+        'HOLIDAY_BONUS', 'INVITE_FRIEND_REWARD', 'MENTOR_REWARD', 'PENALTY', 'PREMIUM', 'REFILL_COMPENSATION', 'REFILL_DEDUCTION',
+        'START_KIT_COMPENSATION', 'START_KIT_DEDUCTION', 'TIPS', 'UNIFORM_DEDUCTION',
+      ].sort(),
     );
   });
 

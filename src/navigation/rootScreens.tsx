@@ -10,14 +10,12 @@ import orderActionScreens from '@src/screens/Orders/AssignedOrders/AssignedOrder
 import { ReviewOrderStack } from '@src/screens/ReviewOrder';
 import { MyDataScreens } from '@src/screens/CreditCards';
 import { RouteNames } from '@src/screens/RouteNames';
+import { IncomeDetailsScreens } from '@src/screens/Salaries';
 import { WaitingOrdersScreen } from '@src/screens/WaitingOrders';
 import { AuthScreen, SignInScreen, TermsOfUseScreen } from '@src/screens/SignIn';
 
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
-import { HowPaymentsWorkScreen } from './placeholders/HowPaymentsWorkScreen';
 import { InviteScreen } from './placeholders/InviteScreen';
-import { TransactionDetailsScreen } from './placeholders/TransactionDetailsScreen';
-import { TransactionsScreen } from './placeholders/TransactionsScreen';
 import { WelcomeBonusLegalConditionsScreen } from './placeholders/WelcomeBonusLegalConditionsScreen';
 import { WelcomeBonusScreen } from './placeholders/WelcomeBonusScreen';
 import type { StackScreen } from './screenTypes';
@@ -51,9 +49,7 @@ export const mainScreens: StackScreen[] = [
   ...ReviewOrderStack,
   { name: RouteNames.DoneOrders, component: DoneOrdersScreen },
   // payouts
-  { name: RouteNames.Transactions, component: TransactionsScreen },
-  { name: RouteNames.HowPaymentsWorkScreen, component: HowPaymentsWorkScreen },
-  { name: RouteNames.TransactionDetailsScreen, component: TransactionDetailsScreen },
+  ...IncomeDetailsScreens,
   // my data
   ...MyDataScreens,
 ];

@@ -3,11 +3,11 @@ import availableOrdersScreens from '@src/screens/Orders/AvailableOrders/Availabl
 import { InfoScreens } from '@src/screens/Information/InfoStack';
 import { RegulationsScreens } from '@src/screens/Regulations/RegulationsStack';
 import { RouteNames } from '@src/screens/RouteNames';
+import { IncomeScreen } from '@src/screens/Salaries';
 import type { AccountStore } from '@src/stores/account';
 import type { ComponentType } from 'react';
 
 import { ProfileScreen } from './placeholders/ProfileScreen';
-import { SalariesScreen } from './placeholders/SalariesScreen';
 import type { StackScreen } from './screenTypes';
 
 /*
@@ -18,7 +18,7 @@ export const assignedOrdersTabScreens: StackScreen[] = AssignedOrdersScreen;
 
 export const availableOrdersTabScreens: StackScreen[] = availableOrdersScreens;
 
-export const incomeTabScreens: StackScreen[] = [{ name: RouteNames.Salaries, component: SalariesScreen }];
+export const incomeTabScreens: StackScreen[] = IncomeScreen;
 
 export const infoTabScreens: StackScreen[] = InfoScreens;
 
