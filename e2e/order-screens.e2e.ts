@@ -258,14 +258,15 @@ test.describe('the cleaning order screen', () => {
     const screen = page.getByTestId('order-screen');
     await expect(screen.getByTestId('finishOrder')).toBeVisible({ timeout: 15_000 });
     await control.failNext('/http/order/checkOutOrder', { status: 503 });
-    await control.failNext('/http/order/fetchOrder', { status: 500 });
+    // Only this order's refetch fails: the lists' background fetches of other orders go on.
+    await control.failNext(`/http/order/fetchOrder?id=${ACTIVE_CARD}`, { status: 500 });
     await screen.getByTestId('finishOrder').click();
     await answer(page, 'Завершить заказ?', 'Да');
     await expect(page.getByText('Не удалось завершить заказ')).toBeVisible();
     await expect(screen.getByText('Что-то\u00a0пошло не\u00a0так')).toBeVisible();
     await shot(page, 'error-view');
 
-    await control.failNext('/http/order/fetchOrder', { delayMs: 1500 });
+    await control.failNext(`/http/order/fetchOrder?id=${ACTIVE_CARD}`, { delayMs: 3000 });
     await screen.getByTestId('errorMessageButton').click();
     await expect(screen.getByTestId('order-loader')).toBeVisible();
     await shot(page, 'loading');

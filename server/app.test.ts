@@ -17,6 +17,14 @@ describe('stand-in server', () => {
     expect(statuses).toEqual([503, 503, 404]);
   });
 
+  it('answers a fault set for an address with its query only to that address', async () => {
+    const { app } = make();
+    await app.inject({ method: 'POST', url: '/__control/fail', payload: { path: '/http/ping?id=7', status: 503 } });
+    const statuses = [];
+    for (const url of ['/http/ping?id=8', '/http/ping?id=7', '/http/ping?id=7']) statuses.push((await app.inject({ url })).statusCode);
+    expect(statuses).toEqual([404, 503, 404]);
+  });
+
   it('holds a delayed request and then answers it as usual', async () => {
     const { app } = make();
     await app.inject({ method: 'POST', url: '/__control/fail', payload: { path: '/http/slow', delayMs: 30 } });

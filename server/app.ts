@@ -78,7 +78,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       });
     }
     if (state.latencyMs > 0) await sleep(state.latencyMs);
-    const fault = state.takeFault(path);
+    // A fault set for one address with its query (one order, say) goes before one for the whole path.
+    const fault = state.takeFault(request.url) ?? state.takeFault(path);
     if (!fault) return;
     if (fault.delayMs !== undefined) {
       await sleep(fault.delayMs);
