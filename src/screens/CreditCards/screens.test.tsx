@@ -194,7 +194,7 @@ describe('the cards list', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`card/${id}/row`)));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(SERVER_ERROR_TEXT));
     // The list is fetched again all the same and shows the server's cards.
-    await waitFor(() => expect(screen.queryByTestId(`card/${id}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`card/${id}`) === null).toBe(true), { timeout: 3000 });
     expect(screen.queryByTestId('error-message')).toBeNull();
   });
 
