@@ -33,7 +33,9 @@ async function openRules(page: Page) {
   await expect(page.getByTestId('regulations-contents')).toBeVisible();
 }
 
-const back = (page: Page, screen: string) => page.getByTestId(screen).last().getByTestId('headerLeftView').first().click();
+// The stack's slide can keep the header button from settling on a loaded machine, so the press does
+// not wait for it to stand still; what follows each press checks where it led.
+const back = (page: Page, screen: string) => page.getByTestId(screen).last().getByTestId('headerLeftView').first().click({ force: true });
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __linkRecord?: { opened: string[] } }).__linkRecord?.opened ?? []);
 
 test.describe('the rules', () => {
