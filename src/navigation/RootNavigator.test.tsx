@@ -114,6 +114,19 @@ describe('RootNavigator', () => {
 
   });
 
+  it('opens a tab from a screen above the tabs by going back to them, never by stacking a second set', async () => {
+    const olga = '79162000001';
+    await signInAs(control, olga);
+    draw();
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders));
+    const bus = new EventBus();
+    act(() => bus.publish(ScheduleOrderEvents.outOfSchedule, { type: 'next', startDate: '1767571200000' }));
+    expect(currentRoute()?.name).toBe(RouteNames.OutOfScheduleOrders);
+    act(() => bus.publish(ScheduleOrderEvents.assignedOrders));
+    expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders);
+    expect(rootNavigation.getRootState().routes.map((route) => route.name)).toEqual([RouteNames.AppBottomTab]);
+  });
+
   it('has no available-orders tab for a contractor without that feature, and its event leads nowhere', async () => {
     const olga = '79162000001';
     const record = contractors[olga];

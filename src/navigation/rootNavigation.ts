@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { RouteNames } from '@src/screens/RouteNames';
 
@@ -39,6 +39,7 @@ export function openTab(tab: string, screen?: string, params?: Record<string, un
   if (tabs && !tabs.includes(tab)) return false;
   // `initial: false` keeps the tab's first screen beneath, so going back stays inside the tab.
   const inner = screen ? { screen: tab, params: { screen, params, initial: false } } : { screen: tab };
-  rootNavigation.navigate(RouteNames.AppBottomTab, inner);
+  // `pop` goes back to the tabs beneath whatever is open over them, instead of stacking a second set.
+  rootNavigation.dispatch(CommonActions.navigate({ name: RouteNames.AppBottomTab, params: inner, pop: true }));
   return true;
 }

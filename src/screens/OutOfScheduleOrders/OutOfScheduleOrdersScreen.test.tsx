@@ -94,7 +94,7 @@ describe('against the stand-in', () => {
   }
 
   async function renderScreen(type: string, startDate: number) {
-    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
     renderWithProviders(<OutOfScheduleOrdersScreen navigation={navigation} route={{ params: { type, startDate: String(startDate) } }} />);
     await waitFor(() => expect(AssignedOrdersStore.allIndexes.every((index) => index.isFetched || index.hasError)).toBe(true));
     await screen.findByText('Заказы вне вашего расписания');
@@ -140,7 +140,7 @@ describe('against the stand-in', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('OrderRejection', { id: TOMORROW, popBack: true });
       await act(async () => fireEvent.press(within(tomorrow).getByTestId('accept-order')));
     }
-    expect(navigation.navigate).toHaveBeenLastCalledWith('AppBottomTab', { screen: 'AvailableOrdersTab' });
+    expect(navigation.popTo).toHaveBeenLastCalledWith('AppBottomTab', { screen: 'AvailableOrdersTab' });
     expect(notify).toHaveBeenCalledWith({ title: 'Все заказы вне расписания распределены' });
   });
 
@@ -152,8 +152,9 @@ describe('against the stand-in', () => {
       expect(notify).not.toHaveBeenCalled();
       await act(async () => fireEvent.press(screen.getAllByTestId('accept-order')[0]));
     }
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('AppBottomTab', { screen: 'AssignedOrdersTab', params: { screen: 'AssignedOrders' } });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledWith('AppBottomTab', { screen: 'AssignedOrdersTab', params: { screen: 'AssignedOrders' } });
     expect(notify).toHaveBeenCalledTimes(1);
   });
 

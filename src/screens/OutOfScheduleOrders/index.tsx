@@ -29,6 +29,7 @@ function readAccepted(): string[] {
 export interface OutOfScheduleNavigation {
   goBack(): void;
   navigate(name: string, params?: Record<string, unknown>): void;
+  popTo(name: string, params?: Record<string, unknown>): void;
 }
 
 export interface OutOfScheduleOrdersScreenProps {
@@ -74,7 +75,8 @@ export const OutOfScheduleOrdersScreen = observer(function OutOfScheduleOrdersSc
         schedule.contractorType === 'freelancer'
           ? { screen: RouteNames.AvailableOrdersTab }
           : { screen: RouteNames.AssignedOrdersTab, params: { screen: RouteNames.AssignedOrders } };
-      navigation.navigate(RouteNames.AppBottomTab, tab);
+      // Back to the tabs beneath: a navigate would stack a second set of tabs on top.
+      navigation.popTo(RouteNames.AppBottomTab, tab);
     }
     Application.notify({ title: scheduleText(mf, 'schedule.messages.all-out-of-schedule-settled') });
   };
