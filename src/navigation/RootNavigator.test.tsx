@@ -124,7 +124,7 @@ describe('RootNavigator', () => {
     expect(currentRoute()?.name).toBe(RouteNames.OutOfScheduleOrders);
     act(() => bus.publish(ScheduleOrderEvents.assignedOrders));
     expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders);
-    expect(rootNavigation.getRootState().routes.map((route) => route.name)).toEqual([RouteNames.AppBottomTab]);
+    expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([RouteNames.AppBottomTab]);
   });
 
   it('has no available-orders tab for a contractor without that feature, and its event leads nowhere', async () => {
