@@ -335,10 +335,9 @@ test.describe('the main road', () => {
         await expect(outside.getByTestId('accept-order')).toHaveCount(left - 1);
       }
       await expect(page.getByText('Все заказы вне расписания распределены')).toBeVisible();
-      // Back on the assigned orders, the order still under way opens by itself again.
-      await expect(page.getByTestId('OrderScreen')).toBeVisible();
-      await page.getByTestId('OrderScreen').getByTestId('headerLeftView').first().click();
-      await expect(page.getByTestId('assigned-orders-screen').last()).toBeVisible();
+      // Back on the assigned orders of the one set of tabs (the order under way opened once, at start).
+      await expect(page.getByTestId('assigned-orders-screen')).toHaveCount(1);
+      await expect(page.getByTestId('assigned-orders-screen')).toBeVisible();
     } else {
       test.info().annotations.push({ type: 'schedule', description: 'next week is planned from Friday: saved on those days only' });
       await expect(menu.getByTestId('schedule-status-next')).toHaveText('Редактирование будет доступно в пятницу');
