@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
+import { CommonActions } from '@react-navigation/native';
+
 import { EventBus } from '@framework';
-import { rootNavigation } from '@src/navigation/rootNavigation';
+import { rootNavigation } from '@src/routes';
 
 /**
  * What browser tests of local builds reach from the page: publishing an event on the app's bus
@@ -18,7 +20,8 @@ export function installTestHooks(): void {
     publish: (event, payload) => new EventBus().publish(event, payload),
     openRoute: (name, params) => {
       if (!rootNavigation.isReady()) return false;
-      rootNavigation.navigate(name, params);
+      // By a name from the page, so it is not checked against the routes: an unknown one is reported as unhandled.
+      rootNavigation.dispatch(CommonActions.navigate(name, params));
       return true;
     },
   };

@@ -15,16 +15,14 @@ import {
 import { confirm } from '@src/platform/confirm';
 import { areAlertsPermitted } from '@src/platform/notificationPermission';
 import { AccessRestrictedScreen } from '@src/screens/Access';
-import { RouteNames } from '@src/screens/RouteNames';
+import { openRootRoute, openTab, rootNavigation, type RootStackParamList, RouteNames, type StackScreen } from '@src/routes';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 
 import { ENABLE_NOTIFICATIONS_MESSAGE, ENABLE_NOTIFICATIONS_TITLE, requestPermissions } from './requestPermissions';
-import { openRootRoute, openTab, rootNavigation } from './rootNavigation';
 import { blockedScreens, loadingScreens, mainScreens, missingAccountScreens, signInScreens } from './rootScreens';
 import { type ScreenSet, screenSetOf } from './screenSet';
-import type { StackScreen } from './screenTypes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The wait before an opened notice is navigated to, so the tabs are in place first. */
 export const NOTICE_OPEN_DELAY_MS = 17;
@@ -48,7 +46,8 @@ function subscribeScheduleEvents(): () => void {
   const bus = new EventBus();
   const handles = [
     bus.subscribe(ScheduleOrderEvents.outOfSchedule, (_event, payload) => {
-      const { type, startDate } = (payload ?? {}) as { type?: unknown; startDate?: unknown };
+      // Passed on as received: the screen reads them as its week's type and start.
+      const { type, startDate } = (payload ?? {}) as { type: string; startDate: string };
       openRootRoute(RouteNames.OutOfScheduleOrders, { type, startDate });
     }),
     bus.subscribe(ScheduleOrderEvents.assignedOrders, () => openTab(RouteNames.AssignedOrdersTab, RouteNames.AssignedOrders)),
@@ -83,7 +82,8 @@ function setUpReactions(): () => void {
       const timer = setTimeout(() => {
         timers.delete(timer);
         const id = openedNotice();
-        if (id) openTab(RouteNames.InfoTab, RouteNames.Notification, { notification: String(id) });
+        // Forgotten once opened, so a later push of the same notice opens it again.
+        if (id && openTab(RouteNames.InfoTab, RouteNames.Notification, { notification: String(id) })) pushwooshNotificationStore.resetNotification();
       }, NOTICE_OPEN_DELAY_MS);
       timers.add(timer);
     }),

@@ -10,14 +10,14 @@ import { OrderScreen } from '@src/screens/Order';
 import orderActionScreens from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
 import { ReviewOrderStack } from '@src/screens/ReviewOrder';
 import { InviteScreen } from '@src/screens/Invite';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames } from '@src/routes';
 import { IncomeDetailsScreens } from '@src/screens/Salaries';
 import { WaitingOrdersScreen } from '@src/screens/WaitingOrders';
 import { WelcomeBonusLegalConditionsScreen, WelcomeBonusScreen } from '@src/screens/WelcomeBonus';
 import { AuthScreen, SignInScreen, TermsOfUseScreen } from '@src/screens/SignIn';
 
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
-import type { StackScreen } from './screenTypes';
+import type { StackScreen } from '@src/routes';
 
 /** A screen that slides up over the others: vertically on iOS, the platform's own way elsewhere. */
 export const modal: StackNavigationOptions = {

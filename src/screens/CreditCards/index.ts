@@ -1,6 +1,6 @@
 // Payout cards and my data: the my-data screen, the cards list and the add-card form.
-import type { StackScreen } from '@src/navigation/screenTypes';
-import { RouteNames } from '@src/screens/RouteNames';
+import type { StackScreen } from '@src/routes';
+import { RouteNames } from '@src/routes';
 
 import { AddCreditCardScreen } from './AddCreditCardScreen';
 import { CreditCardsListScreen } from './CreditCardsListScreen';

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { StackScreen } from '@src/navigation/screenTypes';
+import type { StackScreen } from '@src/routes';
 
-import { RouteNames } from '../RouteNames';
+import { RouteNames } from '@src/routes';
 import { ReviewOrderScreen } from './ReviewOrder';
 import { SubscribeToOrdersScreen } from './SubscribeToOrders';
 

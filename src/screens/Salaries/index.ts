@@ -1,8 +1,8 @@
 // The payouts area: the payouts tab, a period's operations, an operation's details and the payments help.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { StackScreen } from '@src/navigation/screenTypes';
-import { RouteNames } from '@src/screens/RouteNames';
+import type { IncomeStackParamList, StackScreen } from '@src/routes';
+import { RouteNames } from '@src/routes';
 
 import { HowPaymentsWorkScreen } from './HowPaymentsWorkScreen';
 import { SalariesScreen } from './SalariesScreen';
@@ -19,7 +19,7 @@ export const Stack = createStackNavigator();
 const headerless = { headerShown: false } as const;
 
 /** The payouts tab's stack. */
-export const IncomeScreen: StackScreen[] = [{ name: RouteNames.Salaries, component: SalariesScreen, options: headerless }];
+export const IncomeScreen: StackScreen<IncomeStackParamList>[] = [{ name: RouteNames.Salaries, component: SalariesScreen, options: headerless }];
 
 /** The screens the root stack holds for this area. */
 export const IncomeDetailsScreens: StackScreen[] = [

@@ -6,7 +6,7 @@ import { AxiosError } from 'axios';
 
 import { Toast } from '@framework';
 import { appBuild, appVersion as storeVersion } from '@src/platform/device';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames } from '@src/routes';
 import { authStore, ErrorHandler, HttpFailure } from '@src/stores/session';
 import { renderWithProviders } from '@framework/testing/render';
 

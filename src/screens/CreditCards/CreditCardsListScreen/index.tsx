@@ -3,17 +3,14 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { confirm } from '@src/platform/confirm';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type RootNavigation } from '@src/routes';
 import { ErrorHandler } from '@src/stores/session';
 
 import { ACTIVATE_CREDIT_CARD, type CreditCard, GET_CREDIT_CARDS, type MutationError, REMOVE_CREDIT_CARD, sortCreditCards } from '../creditCards';
 import { describeGraphQLFailure } from '../graphQLFailure';
 import { cardsContent, CreditCardsListView } from './CreditCardsListView';
 
-export interface CreditCardsListNavigation {
-  navigate(route: string): void;
-  popTo(route: string): void;
-}
+export type CreditCardsListNavigation = RootNavigation<'CreditCardsList'>;
 
 // Every card operation has the list fetched again from the server, watched or not.
 const refetchCards = [{ query: GET_CREDIT_CARDS }];

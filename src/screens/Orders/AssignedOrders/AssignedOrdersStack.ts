@@ -1,16 +1,16 @@
-import type { StackScreen } from '@src/navigation/screenTypes';
+import type { AssignedOrdersStackParamList, StackScreen } from '@src/routes';
 import { CashCheckoutScreen } from '@src/screens/CashCheckout';
 import { KeepOrderDialog, OrderRejectionScreen } from '@src/screens/OrderRejection';
 import { OutOfScheduleOrdersScreen } from '@src/screens/OutOfScheduleOrders';
 import { RateOrderScreen } from '@src/screens/RateOrder';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames } from '@src/routes';
 
 import { AssignedOrdersListScreen } from '.';
 
 const headerless = { headerShown: false } as const;
 
 /** The assigned-orders tab's stack: the list alone. */
-export const AssignedOrdersScreen: StackScreen[] = [{ name: RouteNames.AssignedOrders, component: AssignedOrdersListScreen, options: headerless }];
+export const AssignedOrdersScreen: StackScreen<AssignedOrdersStackParamList>[] = [{ name: RouteNames.AssignedOrders, component: AssignedOrdersListScreen, options: headerless }];
 
 /** The order actions the root stack mounts beside the lists. */
 const orderActionScreens: StackScreen[] = [
