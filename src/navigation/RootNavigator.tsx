@@ -15,7 +15,7 @@ import {
 import { confirm } from '@src/platform/confirm';
 import { areAlertsPermitted } from '@src/platform/notificationPermission';
 import { AccessRestrictedScreen } from '@src/screens/Access';
-import { openRootRoute, openTab, rootNavigation, type RootStackParamList, RouteNames, type StackScreen } from '@src/routes';
+import { openRootRoute, openTab, reportUnhandledAction, rootNavigation, type RootStackParamList, RouteNames, type StackScreen } from '@src/routes';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 
 import { ENABLE_NOTIFICATIONS_MESSAGE, ENABLE_NOTIFICATIONS_TITLE, requestPermissions } from './requestPermissions';
@@ -134,7 +134,7 @@ export const RootNavigator = observer(function RootNavigator() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={rootNavigation} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={rootNavigation} documentTitle={{ enabled: false }} onUnhandledAction={reportUnhandledAction}>
         {/* A new set starts at its first screen. */}
         <Stack.Navigator key={set} screenOptions={{ headerShown: false }}>
           {set === 'somethingWentWrong'

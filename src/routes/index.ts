@@ -5,3 +5,4 @@ export * from './paramLists';
 export * from './RouteNames';
 export * from './rootNavigation';
 export type { StackScreen } from './StackScreen';
+export { describeAction, reportUnhandledAction, UNHANDLED_ACTION_TAG } from './unhandledAction';
