@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EventBus } from '@framework';
+import { Application, EventBus } from '@framework';
 import { SomethingWentWrongStack } from '@src/modules/legacy/SomethingWentWrongStack';
 import {
   ContractorsScheduleAssignedOrdersEvent,
@@ -15,7 +15,7 @@ import {
 import { confirm } from '@src/platform/confirm';
 import { areAlertsPermitted } from '@src/platform/notificationPermission';
 import { AccessRestrictedScreen } from '@src/screens/Access';
-import { openRootRoute, openTab, reportUnhandledAction, rootNavigation, type RootStackParamList, RouteNames, type StackScreen } from '@src/routes';
+import { openRootRoute, openTab, reportUnhandledAction, rootNavigation, rootNavigatorBack, type RootStackParamList, RouteNames, type StackScreen } from '@src/routes';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 
 import { ENABLE_NOTIFICATIONS_MESSAGE, ENABLE_NOTIFICATIONS_TITLE, requestPermissions } from './requestPermissions';
@@ -107,6 +107,8 @@ export const RootNavigator = observer(function RootNavigator() {
   const [initialized, setInitialized] = useState(false);
 
   useEffect(subscribeScheduleEvents, []);
+  // The browser's back button goes back in this stack (and the tabs' own) once no layer is open.
+  useEffect(() => Application.setRootBack(rootNavigatorBack), []);
 
   useEffect(() => {
     let mounted = true;

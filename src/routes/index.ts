@@ -6,3 +6,4 @@ export * from './RouteNames';
 export * from './rootNavigation';
 export type { StackScreen } from './StackScreen';
 export { describeAction, reportUnhandledAction, UNHANDLED_ACTION_TAG } from './unhandledAction';
+export { rootNavigatorBack } from './rootBack';
