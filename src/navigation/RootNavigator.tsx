@@ -99,6 +99,20 @@ function setUpReactions(): () => void {
   };
 }
 
+/** The root stack holding one screen set; the navigator's tests draw the main set in it too. */
+export function RootStack({ set }: { set: ScreenSet }) {
+  return (
+    // A new set starts at its first screen.
+    <Stack.Navigator key={set} screenOptions={{ headerShown: false }}>
+      {set === 'somethingWentWrong'
+        ? SomethingWentWrongStack(Stack as unknown as Parameters<typeof SomethingWentWrongStack>[0], AccessRestrictedScreen)
+        : screenSets[set].map(({ name, component, options, initialParams }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
+          ))}
+    </Stack.Navigator>
+  );
+}
+
 /**
  * The root stack: its screens follow the application state (sign-in, an access screen, loading
  * or the main screens above the bottom tabs). No screen shows the navigator's header.
@@ -137,14 +151,7 @@ export const RootNavigator = observer(function RootNavigator() {
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={rootNavigation} documentTitle={{ enabled: false }} onUnhandledAction={reportUnhandledAction}>
-        {/* A new set starts at its first screen. */}
-        <Stack.Navigator key={set} screenOptions={{ headerShown: false }}>
-          {set === 'somethingWentWrong'
-            ? SomethingWentWrongStack(Stack as unknown as Parameters<typeof SomethingWentWrongStack>[0], AccessRestrictedScreen)
-            : screenSets[set].map(({ name, component, options, initialParams }) => (
-                <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
-              ))}
-        </Stack.Navigator>
+        <RootStack set={set} />
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -23,10 +23,23 @@ export async function listSession(control: ControlClient, phone: string): Promis
   new ScheduleStore().reset();
   await signInAs(control, phone);
   await Promise.all([accountStore.fetch(), new ScheduleStore().fetch()]);
+  // Where the application state store is loaded (the real navigators), the sign-in has started the
+  // session's own account fetch, which the call above does not wait for when it is already running.
+  await when(() => !accountStore.isLoading);
 }
 
-/** A navigation object of a tab's screen, focused unless told otherwise. */
-export function fakeNavigation(focused = true) {
+/**
+ * A navigation object of a tab's screen, focused unless told otherwise, standing in for the
+ * navigation type `N`. Only for cases that draw a screen without navigating from it: a screen
+ * that navigates is tested inside the real navigators (`renderInNavigators`).
+ */
+export function fakeNavigation<N = never>(focused = true): FakeNavigation & N {
+  return makeFakeNavigation(focused) as FakeNavigation & N;
+}
+
+export type FakeNavigation = ReturnType<typeof makeFakeNavigation>;
+
+function makeFakeNavigation(focused: boolean) {
   const listeners: Record<string, (() => void)[]> = {};
   let isFocused = focused;
   return {
