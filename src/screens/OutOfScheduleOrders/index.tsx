@@ -5,6 +5,7 @@ import { Application, Toast, useLocale } from '@framework';
 import { useGetIsMounted } from '@src/components';
 import { AssignedOrdersStore, type OrderIndex, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
 import { ErrorHandler, describeFailure } from '@src/stores/session';
+import { accountStore } from '@src/stores/account';
 import { ScheduleStore } from '@src/stores/schedule';
 
 import { isOrderIndexError, refetchAfterAssignmentChange, refetchOrder, reportUnexpected } from '../Order/orderActions';
@@ -67,8 +68,10 @@ export const OutOfScheduleOrdersScreen = observer(function OutOfScheduleOrdersSc
     }
     if (!allSettled(listed, accepted)) return;
     if (isMounted()) {
-      // A freelancer without the available-orders tab goes to the assigned list, which every contractor has.
-      const available = schedule.contractorType === 'freelancer' && isTabShown(RouteNames.AvailableOrdersTab, navigation.getState());
+      // A freelancer without the available-orders tab goes to the assigned list, which every contractor
+      // has: the tab is shown by the account's feature, and the tabs beneath say so once drawn.
+      const available =
+        schedule.contractorType === 'freelancer' && accountStore.canViewAvailableOrders && isTabShown(RouteNames.AvailableOrdersTab, navigation.getState());
       const tab = available ? tabRoute(RouteNames.AvailableOrdersTab) : tabRoute(RouteNames.AssignedOrdersTab, RouteNames.AssignedOrders);
       // Back to the tabs beneath: a navigate would stack a second set of tabs on top.
       navigation.popTo(RouteNames.AppBottomTab, tab);

@@ -62,3 +62,5 @@ function makeFakeNavigation(focused: boolean) {
 export const DEMO = '79161234567';
 export const FREELANCER = '79162000001';
 export const COURIER = '79162000002';
+/** A freelancer without the available-orders tab. */
+export const NO_AVAILABLE_TAB = '79162000006';
