@@ -16,7 +16,7 @@ import { lacksPayoutCard, unreadCount } from './tabMarks';
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
 /** A tab's stack of its own, made once per tab from its screen list. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 function makeTabStack(screens: StackScreen<any>[]): ComponentType {
   const Stack = createStackNavigator();
   function TabStack() {

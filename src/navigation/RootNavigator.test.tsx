@@ -3,7 +3,7 @@ import { when } from 'mobx';
 
 import { EventBus } from '@framework';
 import type { PushRecorder } from '@src/platform/push/recorder';
-import { RouteNames } from '@src/routes';
+import { RouteNames , rootNavigation } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
@@ -14,7 +14,6 @@ import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@
 import type { ControlClient } from '../../server/ControlClient';
 import contractors from '../../server/fixtures/contractors.json';
 import { NOTICE_OPEN_DELAY_MS, RootNavigator, ScheduleOrderEvents } from './RootNavigator';
-import { rootNavigation } from '@src/routes';
 
 jest.mock('@src/platform/push', () => ({ pushSdk: jest.requireActual('@src/platform/push/recorder').createPushRecorder() }));
 const recorder = (jest.requireMock('@src/platform/push') as { pushSdk: PushRecorder }).pushSdk;

@@ -8,10 +8,10 @@ import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testin
 
 import type { ControlClient } from '../../../server/ControlClient';
 import { DEMO, FREELANCER, fakeNavigation, listSession } from '../Orders/__fixtures__/listSession';
+import { lowRatingWarningContent, LowRatingWarningScreen, type LowRatingWarningNavigation } from '.';
 
 // These cases only draw the warning: the screen does not navigate in them.
 const viewOnly = fakeNavigation<LowRatingWarningNavigation>();
-import { lowRatingWarningContent, LowRatingWarningScreen, type LowRatingWarningNavigation } from '.';
 
 it.each([
   [{ isLoading: true, error: new Error('x'), settings: {} }, 'loader'],

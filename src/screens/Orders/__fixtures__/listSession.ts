@@ -33,7 +33,7 @@ export async function listSession(control: ControlClient, phone: string): Promis
  * navigation type `N`. Only for cases that draw a screen without navigating from it: a screen
  * that navigates is tested inside the real navigators (`renderInNavigators`).
  */
-export function fakeNavigation<N = never>(focused = true): FakeNavigation & N {
+export function fakeNavigation<N = unknown>(focused = true): FakeNavigation & N {
   return makeFakeNavigation(focused) as FakeNavigation & N;
 }
 

@@ -1,0 +1,3 @@
+import { RootNavigator } from '@src/navigation/RootNavigator';
+
+export default RootNavigator;
