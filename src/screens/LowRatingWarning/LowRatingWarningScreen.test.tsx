@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { rootNavigation } from '@src/routes';
 import { accountStore } from '@src/stores/account';
@@ -36,6 +37,8 @@ describe('against the stand-in', () => {
 
   it("shows the server's warning, and leads to the rules contents inside the profile tab, the modal closed", async () => {
     await listSession(control, FREELANCER);
+    // The real navigators load the application state store, whose sign-in starts an account fetch of its own.
+    await when(() => !accountStore.isLoading);
     const notification = accountStore.settings?.cleaner?.ratingDetails?.notification;
     expect(notification?.title).toBeTruthy();
     // Over the tabs, as the assigned-orders list opens it.

@@ -23,9 +23,6 @@ export async function listSession(control: ControlClient, phone: string): Promis
   new ScheduleStore().reset();
   await signInAs(control, phone);
   await Promise.all([accountStore.fetch(), new ScheduleStore().fetch()]);
-  // Where the application state store is loaded (the real navigators), the sign-in has started the
-  // session's own account fetch, which the call above does not wait for when it is already running.
-  await when(() => !accountStore.isLoading);
 }
 
 /**

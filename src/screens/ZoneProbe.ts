@@ -1,3 +1,0 @@
-import { RootNavigator } from '@src/navigation/RootNavigator';
-
-export default RootNavigator;
