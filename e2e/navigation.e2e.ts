@@ -53,6 +53,10 @@ async function browserBack(page: Page) {
 const tab = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const visible = (page: Page, testID: string): Locator => page.locator(`[data-testid="${testID}"]:visible`);
 
+/** Whether the screen is the one in front: it holds the point in the middle of the window. */
+const inFront = (page: Page, testID: string) =>
+  page.evaluate((id) => document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.closest(`[data-testid="${id}"]`) != null, testID);
+
 async function openProfile(page: Page) {
   await tab(page, 'profileTab').click();
   await expect(visible(page, 'profileMenu')).toBeVisible();
@@ -75,13 +79,13 @@ test.describe('navigation between the navigators', () => {
     await page.getByTestId('remember-rules').click();
     await expect(visible(page, 'regulations-contents')).toBeVisible();
     await expect(page.getByTestId('low-rating-warning-screen')).toHaveCount(0);
-    await expect(visible(page, 'assigned-orders-screen')).toHaveCount(0);
+    await expect.poll(() => inFront(page, 'regulations-screen')).toBe(true);
     await shot(page, 'warning-to-rules');
     await browserBack(page);
     await expect(visible(page, 'profileMenu')).toBeVisible();
     await expect(visible(page, 'regulations-contents')).toHaveCount(0);
     await browserBack(page);
-    await expect(visible(page, 'assigned-orders-screen')).toBeVisible();
+    await expect.poll(() => inFront(page, 'assigned-orders-screen')).toBe(true);
   });
 
   test('a notice leads to its order, its done order and its waiting order; Back returns to the notice, then to the list', async ({ page, control }) => {
@@ -173,7 +177,7 @@ test.describe('navigation between the navigators', () => {
       await acceptAll(page);
       await expect(page.getByText('Заказы вне вашего расписания')).toHaveCount(0);
       await expect(visible(page, 'assigned-orders-screen')).toBeVisible();
-      await expect(visible(page, 'profileMenu')).toHaveCount(0);
+      await expect.poll(() => inFront(page, 'assigned-orders-screen')).toBe(true);
       await shot(page, `out-of-schedule-settled-${phone}`);
     });
   }
