@@ -31,6 +31,11 @@ export class ControlClient {
     return this.call('POST', '/fail', { path, ...fault });
   }
 
+  /** Every path answers as usual again; the data, the log and the tokens stay. */
+  clearFaults() {
+    return this.call('DELETE', '/fail');
+  }
+
   setLatency(ms: number) {
     return this.call('POST', '/latency', { ms });
   }

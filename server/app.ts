@@ -89,6 +89,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.contentType) reply.type(fault.contentType);
     return reply.code(fault.status).send(fault.body ?? { statusCode: fault.status, error: 'Injected failure' });
   });
 
