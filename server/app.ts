@@ -85,6 +85,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       await sleep(fault.delayMs);
       return;
     }
+    if (fault.holdMs !== undefined) await sleep(fault.holdMs);
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();

@@ -20,6 +20,8 @@ export interface Fault {
   drop?: boolean;
   /** Not a failure: hold the request this long, then answer it as usual. */
   delayMs?: number;
+  /** Hold the request this long, then fail it as the other fields say (a slow failure). */
+  holdMs?: number;
   /** The answer's content type, for a body that is not JSON (an HTML error page, say). */
   contentType?: string;
 }

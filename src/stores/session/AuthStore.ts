@@ -333,11 +333,13 @@ export class AuthStore implements SessionPort {
         // Only a refusal by the server ends the session: after a 5xx, a timeout or a dropped
         // connection the refresh token is still good, and the next 419 renews with it. A renewal
         // of a session that has since ended must not end the one that followed it.
-        if (starter === 'api' && this._refreshToken === renewed && isRenewalRefused(failure)) {
-          try {
-            await this.eraseTokens();
-          } catch (eraseFailure) {
-            ErrorHandler.handleWarning('AuthStore.tokenRefresher4', describeFailure(eraseFailure));
+        if (starter === 'api' && this._refreshToken === renewed) {
+          if (isRenewalRefused(failure)) {
+            try {
+              await this.eraseTokens();
+            } catch (eraseFailure) {
+              ErrorHandler.handleWarning('AuthStore.tokenRefresher4', describeFailure(eraseFailure));
+            }
           }
           ErrorHandler.handleWarning('AuthStore.tokenRefresher3', describeFailure(failure));
         }

@@ -55,7 +55,7 @@ describe('retryPolicy', () => {
     ['an answer 500', answered(500), BACKING_OFF],
     ['an answer 503', answered(503), BACKING_OFF],
     ['an answer 419 (repeated through a renewal)', answered(419), BACKING_OFF],
-    ['an answer that could not be read (status 200)', new MalformedAnswer({ status: 200, config: {} }, []), BACKING_OFF],
+    ['an answer that could not be read (status 200)', new MalformedAnswer({ status: 200, config: { headers: new AxiosHeaders() } }, []), BACKING_OFF],
     ['a timeout', unanswered('ECONNABORTED'), BACKING_OFF],
     ['a dropped connection', unanswered(), BACKING_OFF],
     ['a store error without an answer (offline)', new StoreError(), BACKING_OFF],
