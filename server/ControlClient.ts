@@ -49,6 +49,11 @@ export class ControlClient {
     return this.call<{ accessToken: string; refreshToken: string }>('POST', '/tokens', { phone, ttlMs });
   }
 
+  /** The server's data as it stands (the seeded fixtures as the endpoints changed them). */
+  state() {
+    return this.call<Record<string, unknown>>('GET', '/state');
+  }
+
   requests(path?: string) {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
     return this.call<LoggedRequest[]>('GET', `/log${query}`);
