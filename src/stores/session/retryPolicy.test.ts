@@ -4,7 +4,7 @@ import { StoreError } from '@framework';
 
 import { MalformedAnswer } from './answerSchema';
 import { HttpFailure } from './httpFailure';
-import { type AppActivity, Repeater, retryPolicy } from './retryPolicy';
+import { type AppActivity, Repeater } from './retryPolicy';
 
 const answered = (status: number) => new HttpFailure({ method: 'GET', path: '/http/cleaner', response: { status, data: { error: 'x' } } });
 const unanswered = (code?: string) => new HttpFailure({ method: 'GET', path: '/http/cleaner', code });
