@@ -95,7 +95,7 @@ describe('Repeater', () => {
     expect(run).not.toHaveBeenCalled();
   });
 
-  it('counts again from 2 s after a success, and arms one repeat at a time', () => {
+  it('arms one repeat at a time; a success cancels it and counts again from 2 s', () => {
     const repeater = new Repeater({ activity: fakeActivity(), random: () => 1 });
     const run = jest.fn();
     repeater.failed(unanswered(), run);
@@ -104,14 +104,15 @@ describe('Repeater', () => {
     expect(run).toHaveBeenCalledTimes(1);
     repeater.failed(unanswered(), run);
     expect(repeater.attempts).toBe(2);
+    // Through by a retry button meanwhile: the armed repeat is not sent.
     repeater.succeeded();
-    jest.advanceTimersByTime(4000);
-    expect(run).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(60_000);
+    expect(run).toHaveBeenCalledTimes(1);
     repeater.failed(unanswered(), run);
     jest.advanceTimersByTime(1999);
-    expect(run).toHaveBeenCalledTimes(2);
+    expect(run).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
-    expect(run).toHaveBeenCalledTimes(3);
+    expect(run).toHaveBeenCalledTimes(2);
   });
 
   it('holds a repeat that falls due in the background until the foreground', () => {

@@ -76,7 +76,8 @@ export interface RepeaterOptions {
 
 /**
  * One repeating request under `retryPolicy`: `failed` arms the next attempt when the failure may
- * pass, `succeeded` starts the count of attempts again, `stop` cancels what is armed (sign-out).
+ * pass; `succeeded` (the request went through another way, a retry button say) and `stop`
+ * (sign-out) cancel what is armed and start the count of attempts again.
  * At most one attempt is armed at a time.
  */
 export class Repeater {
@@ -115,8 +116,9 @@ export class Repeater {
     return true;
   }
 
+  /** The request went through (by a repeat or otherwise): nothing armed is left to run. */
   succeeded(): void {
-    this._attempts = 0;
+    this.stop();
   }
 
   stop(): void {
