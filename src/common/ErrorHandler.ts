@@ -1,7 +1,7 @@
 import { Toast } from '@framework';
 
 /** The generic text of a failed server call. */
-export const SERVER_ERROR_TEXT = 'Ошибка сервера. Попробуйте снова или напишите в поддержку';
+export const SERVER_ERROR_TEXT = 'Ошибка сервера. Попробуйте снова или напишите в поддержку';
 
 export type ErrorReport = { level: 'error' | 'warning'; tag: string; detail?: unknown };
 export type ErrorReportListener = (report: ErrorReport) => void;
