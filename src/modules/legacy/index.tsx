@@ -8,7 +8,6 @@ export { LegacyApplicationNavigation, type LegacyApplicationNavigationInstance }
 export { legacyRuLocale } from './legacyRuLocale';
 export { SomethingWentWrongStack } from './SomethingWentWrongStack';
 export { store } from './store';
-export { getGraphQLClient } from '@src/stores/app/graphQLClient';
 
 /**
  * The legacy shell's module: the root at "/", the legacy configuration under "legacy", its

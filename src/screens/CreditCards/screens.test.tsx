@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
@@ -8,8 +7,8 @@ import type { StoreEnhancer } from 'redux';
 import { Toast } from '@framework';
 import { renderWithProviders } from '@framework/testing/render';
 import { accountStore } from '@src/stores/account';
-import { getGraphQLClient } from '@src/stores/app';
-import { resetGraphQLClientForTests } from '@src/stores/app/graphQLClient';
+import { getGraphQLClient } from '@src/stores/graphql';
+import { resetGraphQLClientForTests } from '@src/stores/graphql/graphQLClient';
 import { configureStore, type LegacyStore } from '@src/stores/legacy';
 import { ErrorHandler, SERVER_ERROR_TEXT } from '@src/stores/session';
 import { DEMO_PHONE, signInAs, standInSessionForSuite } from '@src/testing/standInSession';
@@ -32,12 +31,9 @@ function navigationFake() {
   return { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 }
 
+/** Draws a screen in the legacy state container; the card screens bring their GraphQL client. */
 function draw(ui: ReactElement) {
-  return renderWithProviders(
-    <Provider store={legacyStore}>
-      <ApolloProvider client={getGraphQLClient()}>{ui}</ApolloProvider>
-    </Provider>,
-  );
+  return renderWithProviders(<Provider store={legacyStore}>{ui}</Provider>);
 }
 
 /** Answers the next question of the confirm service with its button of this title. */
