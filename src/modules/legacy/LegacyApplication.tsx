@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ApplicationStartEvent, EventBus } from '@framework';
 import { RootView } from '@framework/startup/RootView';
@@ -8,12 +7,11 @@ import { RootNavigator } from '@src/navigation/RootNavigator';
 import { ConfirmHost } from '@src/platform/confirm';
 
 import { startCrashReporting } from './crashReporting';
-import { store } from './store';
 
 /**
  * The root of route "/": draws nothing until the framework has started, then sets crash
- * reporting up and draws, in the gesture root, the root navigator inside the state container
- * (the card screens bring the GraphQL client with them).
+ * reporting up and draws, in the gesture root, the root navigator. The screens that read the
+ * legacy state container or the GraphQL client bring them with them.
  */
 export function LegacyApplication() {
   const [started, setStarted] = useState(false);
@@ -35,10 +33,8 @@ export function LegacyApplication() {
   return (
     <RootView>
       <View style={styles.fill} testID="legacy-root">
-        <Provider store={store}>
-          <RootNavigator />
-          <ConfirmHost />
-        </Provider>
+        <RootNavigator />
+        <ConfirmHost />
       </View>
     </RootView>
   );

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { Toast } from '@framework';
+import { withLegacyStore } from '@src/components/withLegacyStore';
 import { RouteNames } from '@src/screens/RouteNames';
 import { ErrorHandler } from '@src/stores/session';
 
@@ -67,5 +68,5 @@ function AddCreditCardForm({ navigation }: { navigation: AddCreditCardNavigation
   return <AddCreditCardView form={form} isSubmitting={loading} onBack={() => navigation.goBack()} onSubmit={() => void submit()} />;
 }
 
-/** The form, with the GraphQL client its mutation goes through. */
-export const AddCreditCardScreen = withGraphQLClient(AddCreditCardForm);
+/** The form, in the state container its fields live in, with the GraphQL client its mutation goes through. */
+export const AddCreditCardScreen = withLegacyStore(withGraphQLClient(AddCreditCardForm));

@@ -18,7 +18,8 @@ export interface CreditCardsListNavigation {
 }
 
 // Every card operation has the list fetched again from the server, watched or not.
-const refetchCards = [{ query: GET_CREDIT_CARDS }];
+// A function, not a constant: the documents are parsed when the screen first draws, not when it loads.
+const refetchCards = () => [{ query: GET_CREDIT_CARDS }];
 
 /** An answer that reports errors counts as failed, like a call that failed. */
 function reportsErrors(answer: { errors?: MutationError[] | null } | null | undefined): boolean {
