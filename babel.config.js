@@ -25,9 +25,12 @@ const digest = require('node:crypto').createHash('sha1').update(require('node:fs
 
 module.exports = function babelConfig(api) {
   const build = process.env.DRAVEL_BUILD ?? 'local';
-  api.cache.using(() => `${build} ${digest}`);
+  const underJest = process.env.JEST_WORKER_ID !== undefined;
+  api.cache.using(() => `${build} ${digest} ${underJest}`);
+  // Jest runs CommonJS without Node's module loader: `import()` becomes a deferred require there.
+  // The bundler keeps it, as the split point of the web build's chunks.
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[inlineBuildVariant, { build, digest }]],
+    plugins: [[inlineBuildVariant, { build, digest }], ...(underJest ? ['@babel/plugin-transform-dynamic-import'] : [])],
   };
 };
