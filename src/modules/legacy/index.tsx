@@ -7,8 +7,6 @@ export { ProfileVersionLongPressEvent } from './events';
 export { LegacyApplicationNavigation, type LegacyApplicationNavigationInstance } from './LegacyApplicationNavigation';
 export { legacyRuLocale } from './legacyRuLocale';
 export { SomethingWentWrongStack } from './SomethingWentWrongStack';
-export { store } from './store';
-export { getGraphQLClient } from '@src/stores/app/graphQLClient';
 
 /**
  * The legacy shell's module: the root at "/", the legacy configuration under "legacy", its

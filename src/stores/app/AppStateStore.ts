@@ -11,10 +11,9 @@ import { CommunicationsStore, CountersStore, NewsStore } from '@src/stores/infor
 import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
 import regulationsStore from '@src/stores/regulations';
 import { ScheduleStore } from '@src/stores/schedule';
-import { authStore, type AuthStore, describeFailure, ErrorHandler } from '@src/stores/session';
+import { authStore, type AuthStore, clearSessionCaches, describeFailure, ErrorHandler } from '@src/stores/session';
 import { ContractorsWarehouseStore } from '@src/stores/warehouse';
 
-import { getGraphQLClient } from './graphQLClient';
 import { pushwooshNotificationStore, type PushwooshNotificationStore } from './PushwooshNotificationStore';
 
 export type ApplicationState = 'foreground' | 'background' | undefined;
@@ -76,7 +75,7 @@ export class AppStateStore {
   private readonly ask: Confirm;
   private readonly resetGraphQL: () => Promise<unknown>;
 
-  constructor({ auth = authStore, account = accountStore, push = pushwooshNotificationStore, ask = confirm, resetGraphQL = () => getGraphQLClient().resetStore() }: AppStateStoreDeps = {}) {
+  constructor({ auth = authStore, account = accountStore, push = pushwooshNotificationStore, ask = confirm, resetGraphQL = clearSessionCaches }: AppStateStoreDeps = {}) {
     this.auth = auth;
     this.account = account;
     this.push = push;
