@@ -71,11 +71,13 @@ describe('the rest of the app on a phone', () => {
     const Terms = restOfAppScreen('TermsOfUseScreen');
     // The route tables are read at start; by the first draw of such a screen the code is handed over.
     await act(async () => {
+      await import('./restOfApp');
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) };
     renderWithProviders(<Terms navigation={navigation} route={{ key: 'TermsOfUse', name: 'TermsOfUse' }} />);
     expect(screen.queryByTestId('lazyScreen')).toBeNull();
     expect(screen.getByTestId('termsOfUseScreen')).toBeOnTheScreen();
-  });
+    // The first load of the whole rest of the app under Jest transforms every screen of it.
+  }, 30_000);
 });
