@@ -1,7 +1,10 @@
 import { Legacy, makeModule } from '@framework';
 
 import { ProfileVersionLongPressEvent } from './events';
-import { legacyRuLocale } from './legacyRuLocale';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
+const loadLegacyRuLocale = () => (require('./legacyRuLocale') as typeof import('./legacyRuLocale')).legacyRuLocale;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export { ProfileVersionLongPressEvent } from './events';
 export { LegacyApplicationNavigation, type LegacyApplicationNavigationInstance } from './LegacyApplicationNavigation';
@@ -28,7 +31,7 @@ export const legacy = makeModule<Record<string, never>, Legacy>('legacy', (regis
     service: Legacy.makeService(),
     dependencies: ['config', 'platform'],
     navigation: { events: [ProfileVersionLongPressEvent] },
-    locales: { ru: legacyRuLocale },
+    locales: { ru: loadLegacyRuLocale },
   };
 });
 

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { colors, fontFace } from '@framework/theme';
-import { List } from '@kestrin';
+import { List } from '@kestrin/src/components/list';
 import { Header, Icon, Separator } from '@ostrel';
 import { pluralize } from '@src/common/formatters';
 import { CenteredContainer, ErrorMessage, LegacyText, Loader, Screen } from '@src/components';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { List } from '@kestrin';
+import { List } from '@kestrin/src/components/list';
 import { Separator, Text } from '@ostrel';
 import { formatMoney, formatOrderStartTime, formatStreetAddress } from '@src/common/formatters';
 import { HairlineDivider, LegacyText } from '@src/components';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { List } from '@kestrin';
+import { List } from '@kestrin/src/components/list';
 import { Button, Separator } from '@ostrel';
 import { HairlineDivider, LegacyButton } from '@src/components';
 import type { OrderDetails } from '@src/stores/orders';

@@ -2,7 +2,10 @@ import { useMemo, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { MainTheme } from '@framework';
-import { IconButton, Label, PriceItem, SectionCard } from '@kestrin';
+import { IconButton } from '@kestrin/src/components/buttons';
+import { SectionCard } from '@kestrin/src/components/cards';
+import { Label } from '@kestrin/src/components/labels';
+import { PriceItem } from '@kestrin/src/components/price-item';
 import { Separator, Text } from '@ostrel';
 import { formatCompleteAddress, formatDuration, toReadableTimer } from '@src/common/formatters';
 import { HairlineDivider, LegacyIcon, LegacyText, Row, RowSpaceBetween, useInterval } from '@src/components';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { List } from '@kestrin';
+import { List } from '@kestrin/src/components/list';
 import { Separator } from '@ostrel';
 
 const HeaderSeparator = () => <Separator height={2} />;

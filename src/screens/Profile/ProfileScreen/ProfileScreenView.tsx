@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@framework';
-import { FlexContainer, Label, List } from '@kestrin';
+import { FlexContainer } from '@kestrin/src/components/containers';
+import { Label } from '@kestrin/src/components/labels';
+import { List } from '@kestrin/src/components/list';
 import { Line, Text } from '@ostrel';
 import { Loader } from '@src/components/Loader';
 import { Screen } from '@src/components/Screen';

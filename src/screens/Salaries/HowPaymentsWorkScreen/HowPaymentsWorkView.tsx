@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { List, Spacer } from '@kestrin';
+import { List } from '@kestrin/src/components/list';
+import { Spacer } from '@kestrin/src/components/spacer';
 import { Header, Icon, Line, Text } from '@ostrel';
 import { BoldText } from '@src/components';
 import { OperationEntry } from '@src/stores/account';

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EventBus } from '@framework';
-import { HTMLFragment, Label } from '@kestrin';
+import { HTMLFragment } from '@kestrin/src/components/html-fragment';
+import { Label } from '@kestrin/src/components/labels';
 import { Separator, Text, TextInput } from '@ostrel';
 import { trackStructEvent } from '@src/common/trackStructEvent';
 import { digitsOf } from '@src/common/textMask';

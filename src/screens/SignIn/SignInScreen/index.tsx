@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Spacer } from '@kestrin';
+import { Spacer } from '@kestrin/src/components/spacer';
 import { Button, Screen, Separator, Text } from '@ostrel';
 import { useInterval } from '@src/components/hooks';
 import { appVersion as storeVersion } from '@src/platform/device';

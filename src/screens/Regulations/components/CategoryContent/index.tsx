@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { List } from '@kestrin';
+import { List } from '@kestrin/src/components/list';
 import { Radius } from '@kestrin/src/constants/Radius';
 import { Button, Line, ListItem, Separator, Text } from '@ostrel';
 import { openTelegram, openURL } from '@src/common/SupportLinks';
