@@ -67,17 +67,12 @@ describe('a screen whose code comes later', () => {
 });
 
 describe('the rest of the app on a phone', () => {
-  it('is in place before its screens draw: no loader frame', async () => {
+  it('draws in the same draw that first needs it: no loader frame', () => {
     const Terms = restOfAppScreen('TermsOfUseScreen');
-    // The route tables are read at start; by the first draw of such a screen the code is handed over.
-    await act(async () => {
-      await import('./restOfApp');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) };
     renderWithProviders(<Terms navigation={navigation} route={{ key: 'TermsOfUse', name: 'TermsOfUse' }} />);
     expect(screen.queryByTestId('lazyScreen')).toBeNull();
     expect(screen.getByTestId('termsOfUseScreen')).toBeOnTheScreen();
-    // The first load of the whole rest of the app under Jest transforms every screen of it.
+    // The first require of the whole rest of the app under Jest transforms every screen of it.
   }, 30_000);
 });

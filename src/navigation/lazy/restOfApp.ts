@@ -24,3 +24,21 @@ export { HowPaymentsWorkScreen, SalariesScreen, TransactionDetailsScreen, Transa
 export { TermsOfUseScreen } from '@src/screens/SignIn/TermsOfUseScreen';
 export { WaitingOrdersScreen } from '@src/screens/WaitingOrders';
 export { WelcomeBonusLegalConditionsScreen, WelcomeBonusScreen } from '@src/screens/WelcomeBonus';
+// the modules' pages
+export { SupportDialog } from '@src/modules/contractors-support/screens/SupportDialog';
+export { ContractorsWarehouseBalanceScreen } from '@src/modules/contractors-warehouse/screens/Balance';
+export { ContractorsWarehouseCompensationScreen } from '@src/modules/contractors-warehouse/screens/Compensation';
+export { ContractorsWarehouseFaqScreen } from '@src/modules/contractors-warehouse/screens/Faq';
+export { ContractorsWarehouseMainScreen } from '@src/modules/contractors-warehouse/screens/Main';
+export { ContractorsWarehouseRefillScreen } from '@src/modules/contractors-warehouse/screens/Refill';
+export { MainCoursesScreen } from '@src/modules/courses/screens/MainCourses';
+export { DevToolsMenu } from '@src/modules/devtools/screens/DevToolsMenu';
+export { HowScheduleWorksOverlay } from '@src/modules/schedule/screens/HowScheduleWorksOverlay';
+export { ScheduleAboutScreen } from '@src/modules/schedule/screens/ScheduleAboutScreen';
+export { ScheduleConfirmationScreen } from '@src/modules/schedule/screens/ScheduleConfirmationScreen';
+export { ScheduleDaysScreen } from '@src/modules/schedule/screens/ScheduleDaysScreen';
+export { ScheduleDetailsScreen } from '@src/modules/schedule/screens/ScheduleDetailsScreen';
+export { ScheduleMenuOverlay } from '@src/modules/schedule/screens/ScheduleMenuOverlay';
+export { ScheduleSuccessScreen } from '@src/modules/schedule/screens/ScheduleSuccessScreen';
+export { ScheduleTimeslotsScreen } from '@src/modules/schedule/screens/ScheduleTimeslotsScreen';
+export { UpgradeReminderDialog } from '@src/modules/upgrade-reminder/screens/UpgradeReminderDialog';
