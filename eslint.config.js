@@ -59,6 +59,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The Kestrin index passes the whole kit on: one import from it runs every component at start.
+    files: ['src/**'],
+    ignores: [...testFiles, 'src/dev/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@kestrin', message: 'Import Kestrin components from their folder (@kestrin/src/components/<folder>), not the kit index.' }] },
+      ],
+    },
+  },
+  {
     files: testFiles,
     languageOptions: { globals: { jest: 'readonly' } },
   },

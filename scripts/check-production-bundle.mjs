@@ -1,7 +1,7 @@
 // Builds the production variant of the app, for the web and for both phones, and fails when:
 // - a phone bundle does not build (an import that breaks only there);
-// - the web bundle carries any test page or gallery of local builds: none of their test ids or
-//   addresses may appear in it;
+// - the web bundle carries any test page or gallery of local builds (none of their test ids or
+//   addresses may appear in it), or a package kept out of the web build;
 // - the JavaScript a first screen loads in Chromium exceeds its budget in bytes
 //   (scripts/startupBudgets.json): the welcome screen signed out, the assigned orders signed in.
 import { spawnSync } from 'node:child_process';
@@ -70,6 +70,13 @@ try {
   }
   if (found.length > 0) failures.push(`The production bundle carries local-build pages: ${[...new Set(found)].join(', ')}`);
   else console.log(`The production bundle (${bundles.length} file(s)) carries none of ${markers.size} test-page markers.`);
+  // Packages the web build must not carry, each known by texts only its code holds (minifying keeps them).
+  const keptOut = { 'ua-parser-js': ['UAParser', 'Konqueror'] };
+  const carried = Object.entries(keptOut)
+    .filter(([, texts]) => bundles.some((bundle) => texts.some((text) => readFileSync(bundle, 'utf8').includes(text))))
+    .map(([name]) => name);
+  if (carried.length > 0) failures.push(`The production bundle carries packages kept out of the web build: ${carried.join(', ')}`);
+  else console.log('The production bundle carries no package kept out of the web build (ua-parser-js).');
 
   const budgets = JSON.parse(readFileSync('scripts/startupBudgets.json', 'utf8'));
   const server = await serve(web);

@@ -9,3 +9,4 @@ export * from './SessionEpoch';
 export * from './answerSchema';
 export * from './LoadState';
 export * from './sessionCaches';
+export * from './retryPolicy';
