@@ -8,7 +8,8 @@ import { Label } from '@kestrin/src/components/labels';
 import { List } from '@kestrin/src/components/list';
 import { Spacer } from '@kestrin/src/components/spacer';
 import { Radius } from '@kestrin/src/constants';
-import { Header, Icon } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
 import { LegacyButton, ScheduleActivityCard, Screen } from '@src/components';
 import type { OrderIndex } from '@src/stores/orders';
 

@@ -2,7 +2,9 @@ import { RefreshControl, ScrollView, StyleSheet, Text as NativeText, View } from
 
 import { colors, fontFace } from '@framework/theme';
 import { List } from '@kestrin/src/components/list';
-import { Header, Icon, Separator } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Separator } from '@ostrel/src/components/Separator';
 import { pluralize } from '@src/common/formatters';
 import { CenteredContainer, ErrorMessage, LegacyText, Loader, Screen } from '@src/components';
 import type { OrderIndex } from '@src/stores/orders';

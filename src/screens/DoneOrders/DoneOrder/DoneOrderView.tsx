@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { List } from '@kestrin/src/components/list';
-import { Separator, Text } from '@ostrel';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { formatMoney, formatOrderStartTime, formatStreetAddress } from '@src/common/formatters';
 import { HairlineDivider, LegacyText } from '@src/components';
 import type { OrderDetails } from '@src/stores/orders';

@@ -5,7 +5,8 @@ import { colors } from '@framework';
 import { FlexContainer } from '@kestrin/src/components/containers';
 import { Label } from '@kestrin/src/components/labels';
 import { List } from '@kestrin/src/components/list';
-import { Line, Text } from '@ostrel';
+import { Line } from '@ostrel/src/components/Line';
+import { Text } from '@ostrel/src/components/Text';
 import { Loader } from '@src/components/Loader';
 import { Screen } from '@src/components/Screen';
 

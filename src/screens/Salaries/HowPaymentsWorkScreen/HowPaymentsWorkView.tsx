@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { List } from '@kestrin/src/components/list';
 import { Spacer } from '@kestrin/src/components/spacer';
-import { Header, Icon, Line, Text } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Line } from '@ostrel/src/components/Line';
+import { Text } from '@ostrel/src/components/Text';
 import { BoldText } from '@src/components';
 import { OperationEntry } from '@src/stores/account';
 

@@ -10,7 +10,7 @@ import { Label } from '@kestrin/src/components/labels';
 import { List } from '@kestrin/src/components/list';
 import { Overlay } from '@kestrin/src/components/overlays';
 import { Spacer } from '@kestrin/src/components/spacer';
-import { Checkbox } from '@ostrel';
+import { Checkbox } from '@ostrel/src/components/Checkbox';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { ScheduleStore } from '@src/stores/schedule';
 
