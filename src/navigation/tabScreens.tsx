@@ -1,7 +1,6 @@
 import { AssignedOrdersScreen } from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
 import availableOrdersScreens from '@src/screens/Orders/AvailableOrders/AvailableOrdersStack';
 import { InfoScreens } from '@src/screens/Information/InfoStack';
-import { ProfileWithRegulationsStackNavigator } from '@src/screens/Profile';
 import {
   type AppTabParamList,
   type AssignedOrdersStackParamList,
@@ -11,9 +10,11 @@ import {
   RouteNames,
   type StackScreen,
 } from '@src/routes';
-import { IncomeScreen } from '@src/screens/Salaries';
+import { IncomeScreen } from '@src/screens/Salaries/SalariesStack';
 import type { AccountStore } from '@src/stores/account';
 import type { ComponentType } from 'react';
+
+import { restOfAppScreen } from './lazy/restOfAppScreen';
 
 /*
  * Each tab's own stack, one line per screen; the first line is the tab's first screen. A tab
@@ -39,7 +40,7 @@ export interface AppTab {
   isShown?: (account: AccountStore) => boolean;
   mark?: TabMark;
   /** The tab's stack, drawn by the tab bar's own stack navigator… */
-   
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens?: StackScreen<any>[];
   /** …or a whole navigator of the tab's area. */
   component?: ComponentType<any>;
@@ -51,5 +52,5 @@ export const appTabs: AppTab[] = [
   { name: RouteNames.AvailableOrdersTab, label: 'ДОСТУПНЫЕ', testID: 'ordersTab', icon: 'orders', isShown: (account) => account.canViewAvailableOrders, screens: availableOrdersTabScreens },
   { name: RouteNames.IncomeTab, label: 'ВЫПЛАТЫ', testID: 'incomeTab', icon: 'income', isShown: (account) => account.canViewSalaries, screens: incomeTabScreens },
   { name: RouteNames.InfoTab, label: 'ИНФО', testID: 'infoTab', icon: 'info', mark: 'unreadCounter', screens: infoTabScreens },
-  { name: RouteNames.ProfileTab, label: 'ПРОФИЛЬ', testID: 'profileTab', icon: 'profile', mark: 'noCardDot', component: ProfileWithRegulationsStackNavigator },
+  { name: RouteNames.ProfileTab, label: 'ПРОФИЛЬ', testID: 'profileTab', icon: 'profile', mark: 'noCardDot', component: restOfAppScreen('ProfileWithRegulationsStackNavigator') },
 ];
