@@ -19,6 +19,8 @@ const layerZones = [
     // The legacy module draws the root navigator, so modules are left out here.
     target: ['./src/screens', './src/components', './src/common', './src/stores', './src/platform'],
     from: './src/navigation',
+    // The screen lists of the stacks name their screens through the web build's lazy loader.
+    except: ['./lazy'],
     message: 'The navigators draw the screens: route names, parameter lists and helpers such as openTab come from src/routes.',
   },
   {

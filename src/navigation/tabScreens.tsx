@@ -40,7 +40,6 @@ export interface AppTab {
   isShown?: (account: AccountStore) => boolean;
   mark?: TabMark;
   /** The tab's stack, drawn by the tab bar's own stack navigator… */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens?: StackScreen<any>[];
   /** …or a whole navigator of the tab's area. */
   component?: ComponentType<any>;
