@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { RouteNames } from '@src/screens/RouteNames';
 
@@ -40,6 +40,6 @@ export function openTab(tab: string, screen?: string, params?: Record<string, un
   // `initial: false` keeps the tab's first screen beneath, so going back stays inside the tab.
   const inner = screen ? { screen: tab, params: { screen, params, initial: false } } : { screen: tab };
   // `pop` goes back to the tabs beneath whatever is open over them, instead of stacking a second set.
-  rootNavigation.dispatch(CommonActions.navigate({ name: RouteNames.AppBottomTab, params: inner, pop: true }));
+  rootNavigation.navigate(RouteNames.AppBottomTab, inner, { pop: true });
   return true;
 }

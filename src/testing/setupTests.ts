@@ -1,5 +1,18 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { installConsoleGuard } from '@framework/testing/console';
+
+// A test fails on a console.error or console.warn it did not announce with `expectConsole`.
+installConsoleGuard();
+
+// The preset's native constants report React Native 1000.0.0, which sends libraries that branch on
+// the version (the stack navigator's interaction handles) down the paths of old releases: report
+// the version that is installed, as the app's own build does.
+{
+  const [major, minor, patch] = (jest.requireActual('react-native/package.json') as { version: string }).version.split('.').map(Number);
+  Object.assign(jest.requireActual<typeof import('react-native')>('react-native').Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // There is no Keychain or Keystore under Jest: the session's tokens live in memory. Tests read
