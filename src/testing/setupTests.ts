@@ -2,8 +2,24 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { installConsoleGuard } from '@framework/testing/console';
 
+// Testing Library unmounts what a test drew after each test: loaded first, its clean-up runs
+// before the console guard looks, so what an unmount writes counts against the test that drew.
+// (Tests under Node's own environment draw nothing.)
+if (typeof window !== 'undefined') require('@testing-library/react-native');
+
 // A test fails on a console.error or console.warn it did not announce with `expectConsole`.
 installConsoleGuard();
+
+// Animations driven from script draw a frame at a time, and under the test renderer every frame
+// is a React update (a phone's native driver would move the view itself). A frame is an event
+// from outside React, as a press is: it runs inside act, so what it changes is drawn whole and
+// in order, whenever the frame falls. While Testing Library waits (act is off then) it runs as it is.
+{
+  const frame = globalThis.requestAnimationFrame ?? ((callback: FrameRequestCallback) => setTimeout(() => callback(Date.now()), 0) as unknown as number);
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const actIsOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  globalThis.requestAnimationFrame = (callback) => frame((time) => (actIsOn() ? act(() => callback(time)) : callback(time)));
+}
 
 // The preset's native constants report React Native 1000.0.0, which sends libraries that branch on
 // the version (the stack navigator's interaction handles) down the paths of old releases: report
