@@ -7,7 +7,9 @@ import { RouteNames } from '@src/screens/RouteNames';
 import { accountStore } from '@src/stores/account';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
+import { CountersStore } from '@src/stores/information';
 import { authStore } from '@src/stores/session';
+import { listsSettled } from '@src/screens/Orders/__fixtures__/listSession';
 import { renderWithProviders } from '@framework/testing/render';
 import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
@@ -46,6 +48,10 @@ const currentRoute = () => rootNavigation.getCurrentRoute();
 const draw = () => renderWithProviders(<RootNavigator />);
 
 describe('RootNavigator', () => {
+  // The screens shown at the end still load their lists: those answers redraw them, so the test
+  // waits for them (as a user would) before the screens go.
+  afterEach(() => waitFor(() => expect(listsSettled()).toBe(true)));
+
   it('starts signed out on the loading screen, then shows the welcome screen', async () => {
     draw();
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
@@ -96,6 +102,9 @@ describe('RootNavigator', () => {
     } finally {
       jest.useRealTimers();
     }
+    // The notice loads, and the tab's counters with it.
+    await waitFor(() => expect(screen.queryByTestId('notificationHeader') ?? screen.queryByTestId('notificationPage')).toBeTruthy());
+    await waitFor(() => expect(new CountersStore().isLoading).toBe(false));
   });
 
   it('follows the schedule module’s order events', async () => {
