@@ -46,7 +46,7 @@ function callerFrames(stack: string | undefined): string[] {
     .split('\n')
     .slice(1)
     .map((line) => line.trim())
-    .filter((line) => line.startsWith('at ') && !line.includes('framework/testing/console') && !/node:internal|jest-circus|jest-runner|\(<anonymous>\)/.test(line));
+    .filter((line) => line.startsWith('at ') && !line.includes('framework/testing/console.ts:') && !/node:internal|jest-circus|jest-runner|\(<anonymous>\)/.test(line));
   const own = frames.filter((line) => !line.includes('node_modules'));
   return (own.length ? own : frames).slice(0, STACK_FRAMES);
 }
@@ -77,6 +77,21 @@ function describeUnexpected(calls: Unexpected[]): string {
   return lines.join('\n');
 }
 
+/**
+ * What the running test wrote unannounced, and what it announced and did not write, as the
+ * failure tells it; the guard starts afresh after. The guard asks after each test.
+ */
+export function takeConsoleProblems(): string | undefined {
+  const calls = unexpected;
+  const missing = expectations.filter((each) => each.calls.length === 0);
+  unexpected = [];
+  expectations = [];
+  const problems: string[] = [];
+  if (calls.length) problems.push(describeUnexpected(calls));
+  for (const each of missing) problems.push(`The test expected a console.${each.level} matching ${String(each.pattern)}, and none was written.`);
+  return problems.length ? problems.join('\n\n') : undefined;
+}
+
 /** Puts the guard in place of console.error and console.warn, once per test file. */
 export function installConsoleGuard() {
   for (const level of LEVELS) console[level] = guarded(level);
@@ -86,14 +101,8 @@ export function installConsoleGuard() {
   });
 
   afterEach(() => {
-    const calls = unexpected;
-    const missing = expectations.filter((each) => each.calls.length === 0);
-    unexpected = [];
-    expectations = [];
-    const problems: string[] = [];
-    if (calls.length) problems.push(describeUnexpected(calls));
-    for (const each of missing) problems.push(`The test expected a console.${each.level} matching ${String(each.pattern)}, and none was written.`);
-    if (problems.length) throw new Error(problems.join('\n\n'));
+    const problems = takeConsoleProblems();
+    if (problems) throw new Error(problems);
   });
 
   // What is written between tests (a file's own set-up, a late timer) fails the file.

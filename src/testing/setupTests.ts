@@ -2,9 +2,53 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { installConsoleGuard } from '@framework/testing/console';
 
+// What the app's HTTP clients have sent and not yet had answered. A test that ends while its
+// screens still load would see their answers redraw them between its end and their unmount,
+// outside any act: before the screens go, the answers are let in while Testing Library waits.
+// (A request the test leaves hanging on purpose is not waited for past the wait's usual bound.)
+let requestsInFlight = 0;
+{
+  type Counted = { __countedInFlight?: boolean };
+  const axios = jest.requireActual<typeof import('axios')>('axios');
+  const create = axios.create;
+  const answered = (config: Counted | undefined) => {
+    if (config?.__countedInFlight) {
+      config.__countedInFlight = false;
+      requestsInFlight -= 1;
+    }
+  };
+  axios.create = ((...args: Parameters<typeof create>) => {
+    const client = create(...args);
+    client.interceptors.request.use((config) => {
+      requestsInFlight += 1;
+      (config as Counted).__countedInFlight = true;
+      return config;
+    });
+    client.interceptors.response.use(
+      (response) => {
+        answered(response.config as Counted);
+        return response;
+      },
+      (error: { config?: Counted }) => {
+        answered(error?.config);
+        return Promise.reject(error);
+      },
+    );
+    return client;
+  }) as typeof create;
+}
+if (typeof window !== 'undefined') {
+  afterEach(async () => {
+    if (requestsInFlight === 0) return;
+    const { waitFor } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native/pure');
+    await waitFor(() => expect(requestsInFlight).toBe(0)).catch(() => undefined);
+  });
+}
+
 // Testing Library unmounts what a test drew after each test: loaded first, its clean-up runs
 // before the console guard looks, so what an unmount writes counts against the test that drew.
 // (Tests under Node's own environment draw nothing.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 if (typeof window !== 'undefined') require('@testing-library/react-native');
 
 // A test fails on a console.error or console.warn it did not announce with `expectConsole`.
