@@ -2,47 +2,28 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { installConsoleGuard } from '@framework/testing/console';
 
-// What the app's HTTP clients have sent and not yet had answered. A test that ends while its
-// screens still load would see their answers redraw them between its end and their unmount,
-// outside any act: before the screens go, the answers are let in while Testing Library waits.
-// (A request the test leaves hanging on purpose is not waited for past the wait's usual bound.)
-let requestsInFlight = 0;
-{
-  type Counted = { __countedInFlight?: boolean };
-  const axios = jest.requireActual<typeof import('axios')>('axios');
-  const create = axios.create;
-  const answered = (config: Counted | undefined) => {
-    if (config?.__countedInFlight) {
-      config.__countedInFlight = false;
-      requestsInFlight -= 1;
+// A test that asks the stand-in's controls something waits on the world outside, as Testing
+// Library's own waits do: what the app's answers change meanwhile draws as it would for a user,
+// not as an update the test failed to wrap in act.
+if (typeof window !== 'undefined') {
+  const { ControlClient } = jest.requireActual<typeof import('../../server/ControlClient')>('../../server/ControlClient');
+  const prototype = ControlClient.prototype as unknown as { call: (...args: unknown[]) => Promise<unknown> };
+  const call = prototype.call;
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  // Calls made side by side: the first to start sets act aside, the last to end puts it back.
+  let pending = 0;
+  let before: boolean | undefined;
+  prototype.call = async function (this: unknown, ...args: unknown[]) {
+    if (pending++ === 0) {
+      before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    }
+    try {
+      return await call.apply(this, args);
+    } finally {
+      if (--pending === 0) actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
     }
   };
-  axios.create = ((...args: Parameters<typeof create>) => {
-    const client = create(...args);
-    client.interceptors.request.use((config) => {
-      requestsInFlight += 1;
-      (config as Counted).__countedInFlight = true;
-      return config;
-    });
-    client.interceptors.response.use(
-      (response) => {
-        answered(response.config as Counted);
-        return response;
-      },
-      (error: { config?: Counted }) => {
-        answered(error?.config);
-        return Promise.reject(error);
-      },
-    );
-    return client;
-  }) as typeof create;
-}
-if (typeof window !== 'undefined') {
-  afterEach(async () => {
-    if (requestsInFlight === 0) return;
-    const { waitFor } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native/pure');
-    await waitFor(() => expect(requestsInFlight).toBe(0)).catch(() => undefined);
-  });
 }
 
 // Testing Library unmounts what a test drew after each test: loaded first, its clean-up runs
