@@ -120,6 +120,8 @@ describe('RootNavigator', () => {
     act(() => rootNavigation.goBack());
     act(() => bus.publish(ScheduleOrderEvents.assignedOrders));
     expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders);
+    // The closed screen leaves the stack once its way out has run.
+    await waitFor(() => expect(screen.queryByTestId('out-of-schedule-orders')).toBeNull());
 
   });
 
@@ -134,6 +136,7 @@ describe('RootNavigator', () => {
     act(() => bus.publish(ScheduleOrderEvents.assignedOrders));
     expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders);
     expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([RouteNames.AppBottomTab]);
+    await waitFor(() => expect(screen.queryByTestId('out-of-schedule-orders')).toBeNull());
   });
 
   it('has no available-orders tab for a contractor without that feature, and its event leads nowhere', async () => {

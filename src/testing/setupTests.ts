@@ -5,9 +5,9 @@ import { installConsoleGuard } from '@framework/testing/console';
 // A test that asks the stand-in's controls something waits on the world outside, as Testing
 // Library's own waits do: what the app's answers change meanwhile draws as it would for a user,
 // not as an update the test failed to wrap in act.
-if (typeof window !== 'undefined') {
-  const { ControlClient } = jest.requireActual<typeof import('../../server/ControlClient')>('../../server/ControlClient');
-  const prototype = ControlClient.prototype as unknown as { call: (...args: unknown[]) => Promise<unknown> };
+jest.mock('../../server/ControlClient', () => {
+  const actual = jest.requireActual<typeof import('../../server/ControlClient')>('../../server/ControlClient');
+  const prototype = actual.ControlClient.prototype as unknown as { call: (...args: unknown[]) => Promise<unknown> };
   const call = prototype.call;
   const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   // Calls made side by side: the first to start sets act aside, the last to end puts it back.
@@ -24,7 +24,8 @@ if (typeof window !== 'undefined') {
       if (--pending === 0) actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
     }
   };
-}
+  return actual;
+});
 
 // Testing Library unmounts what a test drew after each test: loaded first, its clean-up runs
 // before the console guard looks, so what an unmount writes counts against the test that drew.
@@ -35,15 +36,27 @@ if (typeof window !== 'undefined') require('@testing-library/react-native');
 // A test fails on a console.error or console.warn it did not announce with `expectConsole`.
 installConsoleGuard();
 
-// Animations driven from script draw a frame at a time, and under the test renderer every frame
-// is a React update (a phone's native driver would move the view itself). A frame is an event
-// from outside React, as a press is: it runs inside act, so what it changes is drawn whole and
-// in order, whenever the frame falls. While Testing Library waits (act is off then) it runs as it is.
+// Animations draw a frame at a time, and under the test renderer every frame is a React update
+// (a phone's native driver would move the view itself); the preset's stand-in for the native
+// driver ends each animation on a timer. A frame and an animation's end are events from outside
+// React, as a press is: they run inside act, so what they change is drawn whole and in order,
+// whenever they fall. While Testing Library waits (act is off then) they run as they are.
 {
-  const frame = globalThis.requestAnimationFrame ?? ((callback: FrameRequestCallback) => setTimeout(() => callback(Date.now()), 0) as unknown as number);
   const { act } = jest.requireActual<typeof import('react')>('react');
   const actIsOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-  globalThis.requestAnimationFrame = (callback) => frame((time) => (actIsOn() ? act(() => callback(time)) : callback(time)));
+  const asEvent = (run: () => void) => (actIsOn() ? act(run) : run());
+
+  const frame = globalThis.requestAnimationFrame ?? ((callback: FrameRequestCallback) => setTimeout(() => callback(Date.now()), 0) as unknown as number);
+  globalThis.requestAnimationFrame = (callback) => frame((time) => asEvent(() => callback(time)));
+
+  type EndCallback = (result: { finished: boolean }) => void;
+  const nativeAnimated = jest.requireActual<typeof import('react-native')>('react-native').NativeModules.NativeAnimatedModule as
+    | { startAnimatingNode?: (id: number, tag: number, config: object, end: EndCallback) => void }
+    | undefined;
+  const start = nativeAnimated?.startAnimatingNode;
+  if (nativeAnimated && start) {
+    nativeAnimated.startAnimatingNode = (id, tag, config, end) => start(id, tag, config, (result) => asEvent(() => end(result)));
+  }
 }
 
 // The preset's native constants report React Native 1000.0.0, which sends libraries that branch on
