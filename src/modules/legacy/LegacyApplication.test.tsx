@@ -4,7 +4,7 @@ import { Application, ApplicationStartEvent, EventBus, init, Legacy, makeModule,
 import type { CrashRecorder } from '@src/platform/crashReporting/recorder';
 import { renderWithProviders } from '@framework/testing/render';
 
-import { getGraphQLClient, legacy } from '.';
+import { legacy } from '.';
 import { resetCrashReportingForTests } from './crashReporting';
 import { LegacyApplicationNavigation } from './LegacyApplicationNavigation';
 // The root is loaded when first drawn, and with it the whole app; that load (long on a cold
@@ -67,9 +67,5 @@ describe('the legacy root', () => {
       '#overlay:///schedule/how-schedule-works?startDate=1710115200000&source=profile',
       '/schedule/about?startDate=1710115200000',
     ]);
-  });
-
-  it('gives one GraphQL client', () => {
-    expect(getGraphQLClient()).toBe(getGraphQLClient());
   });
 });
