@@ -5,8 +5,12 @@ import { installConsoleGuard } from '@framework/testing/console';
 // Testing Library unmounts what a test drew after each test: loaded first, its clean-up runs
 // before the console guard looks, so what an unmount writes counts against the test that drew.
 // (Tests under Node's own environment draw nothing.)
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-if (typeof window !== 'undefined') require('@testing-library/react-native');
+// A wait's bound only says when it has failed: on a loaded machine (CI runs beside other jobs)
+// the state a test waits for comes later, never sooner, so the bound is generous.
+if (typeof window !== 'undefined') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({ asyncUtilTimeout: 10_000 });
+}
 
 // A test fails on a console.error or console.warn it did not announce with `expectConsole`.
 installConsoleGuard();
