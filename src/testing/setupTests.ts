@@ -36,6 +36,10 @@ if (typeof window !== 'undefined') {
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The preset's native modules include Expo Go's, so libraries take the app for one running in Expo
+// Go (push notifications then warn that Expo Go lacks them); the app is never built for Expo Go.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
 // There is no Keychain or Keystore under Jest: the session's tokens live in memory. Tests read
 // what was stored through `jest.requireMock('@src/platform/tokenStorage').tokenStorage.items`.
 jest.mock('@src/platform/tokenStorage', () => {
