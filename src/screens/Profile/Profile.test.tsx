@@ -140,7 +140,7 @@ describe('the profile screen', () => {
       { timeout: 5000 },
     );
     const nav = navigation();
-    renderWithProviders(<ProfileScreen navigation={nav} />, { locales });
+    renderWithProviders(<ProfileScreen navigation={nav as never} />, { locales });
     await screen.findByTestId('profileMenu');
     // The screen loads the schedule when it is drawn: its answer changes what the screen shows.
     await waitFor(() => expect(schedule().isLoading).toBe(false));
