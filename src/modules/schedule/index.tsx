@@ -35,8 +35,8 @@ import { ScheduleTimeslotsScreen } from './screens/ScheduleTimeslotsScreen';
 export * from './ScheduleEvents';
 export { onAboutPagePress, onConfirmationPagePress } from './navigation';
 export { TimePeriod, TimePeriodInner, type TimePeriodProps } from './components/TimePeriod';
-export { CollapsibleQuestion } from './components/CollapsibleQuestion';
-export { useToggleAnimation } from './components/useToggleAnimation';
+// Kit pieces the module's interface has always named.
+export { CollapsibleQuestion, useToggleAnimation } from '@kestrin';
 export { ScheduleConfirmationCard } from './components/ScheduleConfirmationCard';
 export type { ScheduleRouteParams } from './ScheduleRouteParams';
 

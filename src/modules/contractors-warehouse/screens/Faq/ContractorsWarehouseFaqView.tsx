@@ -1,6 +1,5 @@
-import { Banner, List, SectionCard, Spacer } from '@kestrin';
+import { Banner, CollapsibleQuestion, List, SectionCard, Spacer } from '@kestrin';
 
-import { CollapsibleQuestion } from '../../components/CollapsibleQuestion';
 import { StockPage } from '../../components/StockPage';
 import { FaqAnswer } from './FaqAnswer';
 
@@ -24,7 +23,7 @@ export function ContractorsWarehouseFaqView({ title, items, onLink }: Contractor
         <List separator={Spacer}>
           {items.map((item, index) => (
             <Banner key={index} margins="quad">
-              <CollapsibleQuestion question={item.question} testID={`warehouse-faq-${index}`}>
+              <CollapsibleQuestion question={item.question} chevronColor="brightIcon" testID={`warehouse-faq-${index}`}>
                 <Spacer size="single" />
                 <Spacer />
                 <FaqAnswer text={item.text} links={item.links} onLink={onLink} testID={`warehouse-faq-${index}-text`} />

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container, HTMLFragment, IconButton, Label, List, Spacer } from '@kestrin';
+import { CollapsibleQuestion, Container, HTMLFragment, IconButton, Label, List, Spacer } from '@kestrin';
 
-import { CollapsibleQuestion } from '../../components/CollapsibleQuestion';
 import { ScheduleBanner } from '../../components/ScheduleBanner';
 import { ScheduleCard } from '../../components/ScheduleCard';
 import { type FeatureRow, ScheduleFeaturesList } from '../../components/ScheduleFeaturesList';
