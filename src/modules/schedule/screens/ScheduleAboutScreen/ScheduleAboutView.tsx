@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@framework';
-import { Banner, Container, HTMLFragment, Label, Layout, Spacer, StyledButton } from '@kestrin';
+import { Banner, Container, Label, Layout, Spacer, StyledButton } from '@kestrin';
 
-import { NoticeCard } from '../../components/NoticeCard';
 import { ScheduleCard } from '../../components/ScheduleCard';
+import { ScheduleEditFooter } from '../../components/ScheduleEditFooter';
+import { ScheduleHeadingCard } from '../../components/ScheduleHeadingCard';
 import { type FeatureRow, ScheduleFeaturesList } from '../../components/ScheduleFeaturesList';
 
 const clock = require('../../assets/about/about-clock.png');
@@ -20,13 +21,7 @@ function ScheduleAboutViewBase({ tariffName, features, showDetails, onDetailsPre
   const { mf } = useLocale();
   return (
     <>
-      <ScheduleCard corners="bottom-round">
-        <Container>
-          <Label title={mf('schedule.about.title')} font="header" align="center" />
-          <Spacer size="double" />
-          <Label title={mf('schedule.about.subtitle')} color="dimmedText" align="center" />
-        </Container>
-      </ScheduleCard>
+      <ScheduleHeadingCard title={mf('schedule.about.title')} subtitle={mf('schedule.about.subtitle')} />
       <Spacer size="quad" />
       <ScheduleCard>
         <Container style={styles.tariff}>
@@ -62,15 +57,9 @@ export interface ScheduleAboutFooterProps {
 
 function Footer({ blockedNotice, continueTitle, onContinue, onLinkPress }: ScheduleAboutFooterProps) {
   return (
-    <Container>
-      {blockedNotice !== undefined ? (
-        <NoticeCard testID="schedule-edit-disabled">
-          <HTMLFragment markup={blockedNotice} align="center" onPress={onLinkPress} />
-        </NoticeCard>
-      ) : (
-        <StyledButton title={continueTitle} scheme="primary" size="large" onPress={onContinue} testID="schedule-continue" />
-      )}
-    </Container>
+    <ScheduleEditFooter blockedNotice={blockedNotice} onLinkPress={onLinkPress}>
+      <StyledButton title={continueTitle} scheme="primary" size="large" onPress={onContinue} testID="schedule-continue" />
+    </ScheduleEditFooter>
   );
 }
 
