@@ -31,6 +31,11 @@ export class ControlClient {
     return this.call('POST', '/fail', { path, ...fault });
   }
 
+  /** Every path answers as usual again; the data, the log and the tokens stay. */
+  clearFaults() {
+    return this.call('DELETE', '/fail');
+  }
+
   setLatency(ms: number) {
     return this.call('POST', '/latency', { ms });
   }
@@ -42,6 +47,11 @@ export class ControlClient {
   /** A session for the contractor with this telephone, without going through sign-in. */
   issueTokens(phone = '', ttlMs?: number) {
     return this.call<{ accessToken: string; refreshToken: string }>('POST', '/tokens', { phone, ttlMs });
+  }
+
+  /** The server's data as it stands (the seeded fixtures as the endpoints changed them). */
+  state() {
+    return this.call<Record<string, unknown>>('GET', '/state');
   }
 
   requests(path?: string) {

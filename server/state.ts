@@ -20,6 +20,10 @@ export interface Fault {
   drop?: boolean;
   /** Not a failure: hold the request this long, then answer it as usual. */
   delayMs?: number;
+  /** Hold the request this long, then fail it as the other fields say (a slow failure). */
+  holdMs?: number;
+  /** The answer's content type, for a body that is not JSON (an HTML error page, say). */
+  contentType?: string;
 }
 
 /** The newest requests the log keeps; older ones are let go. */
@@ -68,6 +72,11 @@ export class ServerState {
     const queue = this.faults.get(path) ?? [];
     for (let i = 0; i < count; i += 1) queue.push(fault);
     this.faults.set(path, queue);
+  }
+
+  /** Forgets every fault still waiting, so the paths answer as usual again. */
+  clearFaults(): void {
+    this.faults.clear();
   }
 
   takeFault(path: string): Fault | undefined {
