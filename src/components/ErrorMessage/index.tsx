@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@ostrel';
+import { Button } from '@ostrel/src/components/Button';
 
 import { CenteredContainer } from '../layout';
 import { LegacyText } from '../LegacyText';

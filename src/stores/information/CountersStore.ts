@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Singleton } from '@framework';
 
-import { answer as a, readAnswer } from '../session/answerSchema';
+import { answer as a, lazySchema, readAnswer } from '../session/answerSchema';
 import { apiService } from '../session/ApiService';
 import { isHttpFailure, isRecord } from '../session/httpFailure';
 import { LoadState } from '../session/LoadState';
@@ -15,9 +15,9 @@ export interface CountersAnswer {
   unviewedNewsCount?: { count?: number };
 }
 
-const counterSchema = a.optional(a.record({ count: a.optional(a.number) }));
+const counterSchema = () => a.optional(a.record({ count: a.optional(a.number) }));
 /** The counters answer: each part a record with its count, either part may be absent. */
-export const countersSchema = a.record({ unviewedCommunicationsCount: counterSchema, unviewedNewsCount: counterSchema });
+export const countersSchema = lazySchema(() => a.record({ unviewedCommunicationsCount: counterSchema(), unviewedNewsCount: counterSchema() }));
 
 const countOf = (part: unknown): number | undefined => {
   const count = isRecord(part) ? part.count : undefined;

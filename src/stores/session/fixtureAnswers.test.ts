@@ -26,7 +26,7 @@ import { regulationContentSchema } from '../regulations/RegulationItem';
 import { REGULATIONS_PATH, regulationsSchema } from '../regulations/RegulationsStore';
 import { CLEANER_SCHEDULE_PATH, ORDER_FILTERS_PATH } from '../orders/OrderIndexStore';
 import { balanceSchema, compensationSchema } from '../warehouse/warehouseSchemas';
-import { readAnswer, type z } from './answerSchema';
+import { readAnswer, type SchemaSource } from './answerSchema';
 import { apiService } from './ApiService';
 
 let server: StandInServer;
@@ -56,13 +56,13 @@ async function feedPages(path: string, answerKey: string, listKey: string) {
 }
 
 /** The details of every order of the lists, and the detail of every payout period. */
-async function detailsOf(): Promise<[string, z.ZodType, AxiosResponse][]> {
+async function detailsOf(): Promise<[string, SchemaSource, AxiosResponse][]> {
   const ids = new Set<string | number>();
   for (const path of Object.values(defaultEndpoints.order)) {
     const list = await apiService.bff.get<{ id: string | number }[]>(path!).catch(() => undefined);
     for (const order of list?.data ?? []) ids.add(order.id);
   }
-  const answers: [string, z.ZodType, AxiosResponse][] = [];
+  const answers: [string, SchemaSource, AxiosResponse][] = [];
   for (const id of ids) answers.push([ORDER_PATHS.fetch, orderDetailsSchema, await apiService.bff.get(ORDER_PATHS.fetch, { params: { id } })]);
   const periods = await apiService.financeBff.post<{ periods: { id: string }[] }>(LIST_PERIODS_PATH, { page: 0, pageSize: ALL_PERIODS_PAGE_SIZE });
   for (const { id } of periods.data.periods) {
@@ -72,9 +72,9 @@ async function detailsOf(): Promise<[string, z.ZodType, AxiosResponse][]> {
 }
 
 /** The top of the rules and every category and article below it. */
-async function rulesOf(): Promise<[string, z.ZodType, AxiosResponse][]> {
+async function rulesOf(): Promise<[string, SchemaSource, AxiosResponse][]> {
   const top = await apiService.bff.get<{ categories?: { id: string }[]; favoriteArticles?: { id: string }[] }>(REGULATIONS_PATH);
-  const answers: [string, z.ZodType, AxiosResponse][] = [[REGULATIONS_PATH, regulationsSchema, top]];
+  const answers: [string, SchemaSource, AxiosResponse][] = [[REGULATIONS_PATH, regulationsSchema, top]];
   const categories = [...(top.data.categories ?? [])];
   const articles = new Set((top.data.favoriteArticles ?? []).map((article) => article.id));
   for (let next = categories.shift(); next; next = categories.shift()) {
@@ -88,16 +88,16 @@ async function rulesOf(): Promise<[string, z.ZodType, AxiosResponse][]> {
 }
 
 /** Each answer of a contractor beside its schema; failed calls (the broken account's 404) are left out. */
-async function answersOf(phone: string): Promise<[string, z.ZodType, AxiosResponse][]> {
+async function answersOf(phone: string): Promise<[string, SchemaSource, AxiosResponse][]> {
   await control.reset();
   await signInAs(control, phone);
   const platform = (await Application.resolve('platform')) as Record<string, () => Promise<AxiosResponse>>;
-  const calls: [string, z.ZodType, () => Promise<AxiosResponse | AxiosResponse[]>][] = [
+  const calls: [string, SchemaSource, () => Promise<AxiosResponse | AxiosResponse[]>][] = [
     [CLEANER_PATH, cleanerSchema, () => apiService.bff.get(CLEANER_PATH)],
     [SETTINGS_PATH, settingsSchema, () => apiService.bff.get(SETTINGS_PATH, { params: { platform: 'android', app_version: '1.0.0' } })],
     [PROFILE_PATH, profileSchema, () => apiService.bff.get(PROFILE_PATH)],
     [LIST_PERIODS_PATH, periodsSchema, () => apiService.financeBff.post(LIST_PERIODS_PATH, { page: 0, pageSize: ALL_PERIODS_PAGE_SIZE })],
-    ...Object.values(defaultEndpoints.order).map((path): [string, z.ZodType, () => Promise<AxiosResponse>] => [path!, orderListSchema, () => apiService.bff.get(path!)]),
+    ...Object.values(defaultEndpoints.order).map((path): [string, SchemaSource, () => Promise<AxiosResponse>] => [path!, orderListSchema, () => apiService.bff.get(path!)]),
     [CLEANER_SCHEDULE_PATH, cleanerScheduleSchema, () => apiService.bff.get(CLEANER_SCHEDULE_PATH)],
     [ORDER_FILTERS_PATH, orderFiltersSchema, () => apiService.bff.get(ORDER_FILTERS_PATH)],
     [NEWS_COUNT_PATH, countersSchema, () => apiService.bff.get(NEWS_COUNT_PATH)],
@@ -110,7 +110,7 @@ async function answersOf(phone: string): Promise<[string, z.ZodType, AxiosRespon
     ['stock balance', balanceSchema, () => platform.getWarehouseBalance()],
     ['stock cashback', compensationSchema, () => platform.getWarehouseCompensation()],
   ];
-  const answers: [string, z.ZodType, AxiosResponse][] = [];
+  const answers: [string, SchemaSource, AxiosResponse][] = [];
   for (const [name, schema, call] of calls) {
     const result = await call().catch(() => undefined);
     for (const response of [result ?? []].flat()) answers.push([name, schema, response]);

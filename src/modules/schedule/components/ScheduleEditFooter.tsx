@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Container, HTMLFragment } from '@kestrin';
+import { Container } from '@kestrin/src/components/containers';
+import { HTMLFragment } from '@kestrin/src/components/html-fragment';
 
 import { NoticeCard } from './NoticeCard';
 

@@ -1,4 +1,6 @@
-import { Container, Label, Spacer } from '@kestrin';
+import { Container } from '@kestrin/src/components/containers';
+import { Label } from '@kestrin/src/components/labels';
+import { Spacer } from '@kestrin/src/components/spacer';
 import { ScheduleStore } from '@src/stores/schedule';
 
 import { ScheduleCard } from './ScheduleCard';

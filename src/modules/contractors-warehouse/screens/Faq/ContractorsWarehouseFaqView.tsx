@@ -1,4 +1,8 @@
-import { Banner, CollapsibleQuestion, List, SectionCard, Spacer } from '@kestrin';
+import { Banner } from '@kestrin/src/components/banner';
+import { SectionCard } from '@kestrin/src/components/cards';
+import { CollapsibleQuestion } from '@kestrin/src/components/collapsible-question';
+import { List } from '@kestrin/src/components/list';
+import { Spacer } from '@kestrin/src/components/spacer';
 
 import { StockPage } from '../../components/StockPage';
 import { FaqAnswer } from './FaqAnswer';

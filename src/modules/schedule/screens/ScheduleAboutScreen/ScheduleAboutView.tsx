@@ -1,7 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@framework';
-import { Banner, Container, Label, Layout, Spacer, StyledButton } from '@kestrin';
+import { Banner } from '@kestrin/src/components/banner';
+import { StyledButton } from '@kestrin/src/components/buttons';
+import { Container } from '@kestrin/src/components/containers';
+import { Label } from '@kestrin/src/components/labels';
+import { Spacer } from '@kestrin/src/components/spacer';
+import { Layout } from '@kestrin/src/constants';
 
 import { ScheduleCard } from '../../components/ScheduleCard';
 import { ScheduleEditFooter } from '../../components/ScheduleEditFooter';

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CollapsibleQuestion, Container, HTMLFragment, IconButton, Label, List, Spacer } from '@kestrin';
+import { IconButton } from '@kestrin/src/components/buttons';
+import { CollapsibleQuestion } from '@kestrin/src/components/collapsible-question';
+import { Container } from '@kestrin/src/components/containers';
+import { HTMLFragment } from '@kestrin/src/components/html-fragment';
+import { Label } from '@kestrin/src/components/labels';
+import { List } from '@kestrin/src/components/list';
+import { Spacer } from '@kestrin/src/components/spacer';
 
 import { ScheduleBanner } from '../../components/ScheduleBanner';
 import { ScheduleCard } from '../../components/ScheduleCard';
