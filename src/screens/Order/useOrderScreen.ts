@@ -2,11 +2,10 @@ import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
 import { confirm } from '@src/platform/confirm';
+import { RouteNames } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { appStateStore } from '@src/stores/app';
 import { makeIndex } from '@src/stores/orders';
-
-import { RouteNames } from '../RouteNames';
 
 import { orderBodyState, type OrderViewCommonProps } from './components/OrderFrame';
 import { dial, finishOrder, isModalRoute, type OrderNavigation, type OrderRoute, refetchOrder, rejectWaiting, trackOrderEvent, useActionFlag } from './orderActions';

@@ -1,19 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { RouteNames } from '@src/screens/RouteNames';
 import { accountStore } from '@src/stores/account';
 import { type AvailableOrdersStore, type DayStripEntry, type OrderIndex, WaitingOrdersStore } from '@src/stores/orders';
 import { ScheduleStore } from '@src/stores/schedule';
 
 import type { OrderListCommonProps } from './components/OrderListScreenView';
 import { shouldShowSetScheduleCard } from './components/SetScheduleCard/setScheduleCardRules';
-import { followScrollWithStickyCard, type OrderNavigation, waitingStoreState } from './orderListActions';
-
-export interface ListScreenNavigation extends OrderNavigation {
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
-  isFocused(): boolean;
-}
+import { followScrollWithStickyCard, waitingStoreState } from './orderListActions';
 
 /** The available and the assigned lists: one store class, each its own mode. */
 type DayListStore = typeof AvailableOrdersStore;
@@ -24,15 +18,16 @@ type DayListStore = typeof AvailableOrdersStore;
  * list, the refresh and the states the view draws from both stores.
  */
 export function useOrderListScreen({
-  navigation,
   list,
   stickyCardId,
   refresh,
+  onOpenWaitingOrders,
 }: {
-  navigation: ListScreenNavigation;
   list: DayListStore;
   stickyCardId: string;
   refresh: () => unknown;
+  /** Opens the waiting orders, from the banner and the sticky card. */
+  onOpenWaitingOrders: () => void;
 }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const listRef = useRef<FlatList<OrderIndex>>(null);
@@ -52,7 +47,6 @@ export function useOrderListScreen({
     },
     [selectedIndex, list],
   );
-  const onOpenWaitingOrders = useCallback(() => navigation.navigate(RouteNames.WaitingOrders), [navigation]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       followScrollWithStickyCard(stickyCardId, event.nativeEvent.contentOffset.y, bannerHeight.current, WaitingOrdersStore.indexes.length > 0);

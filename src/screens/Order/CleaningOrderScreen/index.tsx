@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { Application, EventBus, Toast } from '@framework';
 import { SupportDialogRequestEvent } from '@src/modules/contractors-support';
 import { confirm } from '@src/platform/confirm';
+import { RouteNames } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 
-import { RouteNames } from '../../RouteNames';
 import {
   changeStatus,
   isOrderIndexError,

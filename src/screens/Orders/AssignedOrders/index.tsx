@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Toast } from '@framework';
-import { RouteNames } from '@src/screens/RouteNames';
+import { type AssignedOrdersNavigation, RouteNames } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { appStateStore, ReactionsStore } from '@src/stores/app';
 import { AssignedOrdersStore, WaitingOrdersStore } from '@src/stores/orders';
 
 import { OrderListScreenView } from '../components/OrderListScreenView';
 import { hideStickyCardWithoutWaiting, pressOrder, refreshAssignedOrders } from '../orderListActions';
-import { type ListScreenNavigation, useOrderListScreen } from '../useOrderListScreen';
+import { useOrderListScreen } from '../useOrderListScreen';
 import { CANCELLED_ORDERS_TOAST, startStartCheck, startVersionCheck } from './assignedOrdersChecks';
 
 export const ASSIGNED_STICKY_CARD_ID = 'AssignedOrdersWaitingOrdersStickyCardId';
@@ -22,17 +22,18 @@ function warnOfCancelledOrders(isMounted: () => boolean): void {
 }
 
 /** The first tab: the contractor's orders of the chosen day, and the checks made once after start. */
-export const AssignedOrdersListScreen = observer(function AssignedOrdersListScreen({ navigation }: { navigation: ListScreenNavigation }) {
+export const AssignedOrdersListScreen = observer(function AssignedOrdersListScreen({ navigation }: { navigation: AssignedOrdersNavigation }) {
   const mounted = useRef(false);
   const refresh = useCallback(async () => {
     await refreshAssignedOrders();
     warnOfCancelledOrders(() => mounted.current);
   }, []);
+  const onOpenWaitingOrders = useCallback(() => navigation.navigate(RouteNames.WaitingOrders), [navigation]);
   const { selectedIndex, schedule, waitingCount, common, listRef } = useOrderListScreen({
-    navigation,
     list: AssignedOrdersStore,
     stickyCardId: ASSIGNED_STICKY_CARD_ID,
     refresh,
+    onOpenWaitingOrders,
   });
   const canViewWaitingOrders = accountStore.canViewWaitingOrders;
 

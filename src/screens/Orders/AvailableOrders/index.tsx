@@ -1,24 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 
-import { RouteNames } from '@src/screens/RouteNames';
+import { type AvailableOrdersNavigation, RouteNames } from '@src/routes';
 import { AvailableOrdersStore, WaitingOrdersStore } from '@src/stores/orders';
 
 import { BonusBanner } from '../components/BonusBanner';
 import { type FilterTag, FilterTags } from '../components/FilterTags';
 import { OrderListScreenView } from '../components/OrderListScreenView';
 import { hideStickyCardWithoutWaiting, pressOrder, refreshAvailableOrders } from '../orderListActions';
-import { type ListScreenNavigation, useOrderListScreen } from '../useOrderListScreen';
+import { useOrderListScreen } from '../useOrderListScreen';
 
 export const AVAILABLE_STICKY_CARD_ID = 'AvailableOrdersWaitingOrdersStickyCardId';
 
 /** The tab of orders the contractor may take on the chosen day. */
-export const AvailableOrdersScreen = observer(function AvailableOrdersScreen({ navigation }: { navigation: ListScreenNavigation }) {
+export const AvailableOrdersScreen = observer(function AvailableOrdersScreen({ navigation }: { navigation: AvailableOrdersNavigation }) {
+  const onOpenWaitingOrders = useCallback(() => navigation.navigate(RouteNames.WaitingOrders), [navigation]);
   const { listRef, waitingCount, common } = useOrderListScreen({
-    navigation,
     list: AvailableOrdersStore,
     stickyCardId: AVAILABLE_STICKY_CARD_ID,
     refresh: refreshAvailableOrders,
+    onOpenWaitingOrders,
   });
 
   useEffect(() => {
