@@ -18,6 +18,8 @@ async function signedIn(page: Page, control: ControlClient) {
 async function backFromActiveOrder(page: Page) {
   await expect(page.getByTestId('OrderScreen')).toBeVisible();
   await page.getByTestId('OrderScreen').getByTestId('headerLeftView').click();
+  await expect(page.getByTestId('OrderScreen')).toHaveCount(0);
+  await expect(page.getByTestId('assignedOrdersTab')).toBeVisible();
 }
 
 const pushCalls = (page: Page) => page.evaluate(() => (window as unknown as { __pushRecorder: RecordedPush }).__pushRecorder.calls.map((call) => call.name));
@@ -33,7 +35,7 @@ test.describe('legacy shell', () => {
   test('a stored session is taken up: the push service is set up, registered and the device record sent', async ({ page, control, openApp }) => {
     await signedIn(page, control);
     await openApp('/');
-    await expect(page.getByTestId('assignedOrdersTab')).toBeVisible();
+    await backFromActiveOrder(page);
     await expect.poll(() => pushCalls(page)).toEqual(expect.arrayContaining(['init', 'onPushOpened', 'register', 'getHwid']));
     await expect.poll(async () => (await control.requests('/http/cleaner/device')).length).toBe(1);
     const [record] = await control.requests('/http/cleaner/device');
@@ -48,9 +50,8 @@ test.describe('legacy shell', () => {
   test('signing out asks first: "Нет" keeps the session, "Да" unregisters push and signs out', async ({ page, control, openApp }) => {
     await signedIn(page, control);
     await openApp('/');
-    await expect(page.getByTestId('assignedOrdersTab')).toBeVisible();
-    await expect.poll(() => pushCalls(page)).toContain('register');
     await backFromActiveOrder(page);
+    await expect.poll(() => pushCalls(page)).toContain('register');
 
     await page.getByTestId('profileTab').click();
     await page.getByTestId('profileLogOutButton').click();

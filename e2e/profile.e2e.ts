@@ -19,8 +19,8 @@ async function openSignedIn(page: Page, control: ControlClient, phone = DEMO) {
   await seedSession(page, control, phone, { once: true });
   await page.goto('/');
   await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
-  // The demo contractor's order in progress opens by itself at start.
-  if (phone === DEMO) {
+  // The demo contractor's and the courier's orders in progress open by themselves at start.
+  if (phone === DEMO || phone === COURIER) {
     await expect(page.getByTestId('OrderScreen')).toBeVisible();
     await page.getByTestId('OrderScreen').getByTestId('headerLeftView').first().click();
     await expect(page.getByTestId('assigned-orders-screen')).toBeVisible();
