@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO_PHONE = '79161234567';
 const CHAT = 'https://messenger.example.com/dravel_support_bot?start=cleaners';
@@ -27,17 +27,7 @@ async function shot(page: Page, name: string): Promise<void> {
  * given, an environment chosen before the start), and waits for the app to take the session up.
  */
 async function openFeatures(page: Page, control: ControlClient, { environment }: { environment?: string } = {}) {
-  const tokens = await control.issueTokens(DEMO_PHONE);
-  await page.addInitScript(
-    ({ accessToken, refreshToken, environment: chosen, key }) => {
-      // Init scripts run in frames too; the sandboxed ones have no storage.
-      if (window !== window.top) return;
-      window.localStorage.setItem('accessToken', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
-      if (chosen) window.localStorage.setItem(key, JSON.stringify(chosen));
-    },
-    { ...tokens, environment, key: ENVIRONMENT_KEY },
-  );
+  await seedSession(page, control, DEMO_PHONE, { storage: environment ? { [ENVIRONMENT_KEY]: JSON.stringify(environment) } : {} });
   await page.goto('/__features/page');
   await expect(page.getByTestId('features-session')).toHaveText('Вход выполнен');
 }

@@ -67,3 +67,30 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * A session of the contractor stored before the app starts, as after signing in: the stand-in
+ * issues the tokens and an init script puts them in the page's storage, with any `storage` items
+ * beside them. With `once` only the tab's first load is seeded, so a reload finds what the app
+ * left there. Sandboxed frames run init scripts too and have no storage: they are passed over.
+ */
+export async function seedSession(
+  page: Page,
+  control: ControlClient,
+  phone: string,
+  { once = false, storage = {} }: { once?: boolean; storage?: Record<string, string> } = {},
+) {
+  const tokens = await control.issueTokens(phone);
+  await page.addInitScript(
+    ({ accessToken, refreshToken, once: seedOnce, storage: items }) => {
+      if (window !== window.top) return;
+      if (seedOnce && window.sessionStorage.getItem('seeded')) return;
+      window.localStorage.setItem('accessToken', accessToken);
+      window.localStorage.setItem('refreshToken', refreshToken);
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+      if (seedOnce) window.sessionStorage.setItem('seeded', '1');
+    },
+    { ...tokens, once, storage },
+  );
+  return tokens;
+}

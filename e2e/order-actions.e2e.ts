@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 /** The demo contractor's card order in progress today, and their cash order of today. */
@@ -12,13 +12,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 
 /** A stored session of the demo contractor; gives its access token for calls of the test's own. */
 async function signedIn(page: Page, control: ControlClient): Promise<string> {
-  const tokens = await control.issueTokens(DEMO);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    window.localStorage.setItem('accessToken', accessToken);
-    window.localStorage.setItem('refreshToken', refreshToken);
-    // This version's upgrade reminder already read, so it does not cover the lists.
-    window.localStorage.setItem('@dravel/preferences', JSON.stringify({ 'upgrade-reminder/version/1.0.0': 'true' }));
-  }, tokens);
+  // This version's upgrade reminder already read, so it does not cover the lists.
+  const tokens = await seedSession(page, control, DEMO, { storage: { '@dravel/preferences': JSON.stringify({ 'upgrade-reminder/version/1.0.0': 'true' }) } });
   return tokens.accessToken;
 }
 

@@ -7,6 +7,7 @@ export { CenteredContainer, HairlineDivider, Row, RowSpaceBetween } from './layo
 export { LegacyButton, type LegacyButtonMode, type LegacyButtonProps, type LegacyButtonSize } from './LegacyButton';
 export { LegacyCard, type LegacyCardProps } from './LegacyCard';
 export { BoldText, LegacyText, type BoldTextProps } from './LegacyText';
+export { LoadStateBody, type LoadStateBodyProps } from './LoadStateBody';
 export { Loader } from './Loader';
 export { ModalCloseHeader, type ModalCloseHeaderProps } from './ModalCloseHeader';
 export { ScheduleActivityCard, scheduleActivityTitle, type ScheduleActivityCardProps } from './ScheduleActivityCard';

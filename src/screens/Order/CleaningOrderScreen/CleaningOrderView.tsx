@@ -10,37 +10,28 @@ import {
   ActiveOrderHeadline,
   CashPaymentBanner,
   OrderAddress,
-  type OrderBlockFlags,
   OrderCustomerInfo,
   OrderExtrasAndComments,
   OrderHeadline,
   OrderIncome,
 } from '../components/OrderBlocks';
-import { type OrderBodyState, OrderFrame } from '../components/OrderFrame';
+import { OrderFrame, type OrderViewCommonProps } from '../components/OrderFrame';
 import { OrderTexts } from '../texts';
 
 /** What the cleaning order screen shows, from the order's flags and the screen's own state. */
-export interface CleaningOrderViewProps {
-  order: OrderDetails | undefined;
-  body: OrderBodyState;
-  isModal: boolean;
+export interface CleaningOrderViewProps extends OrderViewCommonProps {
   /** The order's flags: available or waiting (the take footer), active, assigned, cash to collect. */
   canTake: boolean;
   isActive: boolean;
   isAssignedToMe: boolean;
   isCollectionRequired: boolean;
   canViewOrderSalary: boolean;
-  blockFlags: OrderBlockFlags;
   disabled: { take: boolean; reject: boolean; checkIn: boolean; checkOut: boolean };
-  onBack: () => void;
-  onRefetch: () => void;
   onTake: () => void;
   onStart: () => void;
   onFinish: () => void;
   onCall: () => void;
   onSupport: () => void;
-  onReject: () => void;
-  onRoute: () => void;
 }
 
 const SmallGap = () => <Separator height={1} />;

@@ -11,11 +11,10 @@ import {
   DeliveryContents,
   DeliveryOrderHeadline,
   OrderAddress,
-  type OrderBlockFlags,
   OrderCustomerInfo,
   OrderExtrasAndComments,
 } from '../components/OrderBlocks';
-import { type OrderBodyState, OrderFrame } from '../components/OrderFrame';
+import { OrderFrame, type OrderViewCommonProps } from '../components/OrderFrame';
 import { OrderTexts } from '../texts';
 
 /** The delivery flags the screen shows its buttons by. */
@@ -30,25 +29,17 @@ export interface DeliveryAllowed {
   deliveryDetails: boolean;
 }
 
-export interface DeliveryOrderViewProps {
-  order: OrderDetails | undefined;
-  body: OrderBodyState;
-  isModal: boolean;
+export interface DeliveryOrderViewProps extends OrderViewCommonProps {
   allowed: DeliveryAllowed;
-  blockFlags: OrderBlockFlags;
   disabled: { reject: boolean; checkIn: boolean; hold: boolean; checkOut: boolean };
   /** The seal-bag form, drawn by the screen: it keeps its own state. */
   sealBagForm?: ReactNode;
-  onBack: () => void;
-  onRefetch: () => void;
   onStart: () => void;
   onHold: () => void;
   onFinish: () => void;
   onPay: () => void;
   onCall: () => void;
   onSupport: () => void;
-  onReject: () => void;
-  onRoute: () => void;
 }
 
 const SmallGap = () => <Separator height={1} />;

@@ -9,11 +9,25 @@ import { formatOrderHeaderTitle } from '@src/common/formatters';
 import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
 import type { OrderDetails } from '@src/stores/orders';
 
+import type { OrderBlockFlags } from './OrderBlocks';
+
 export type OrderBodyState = 'error' | 'loading' | 'content';
 
 export function orderBodyState({ hasError, isFetched }: { hasError: boolean; isFetched: boolean }): OrderBodyState {
   if (hasError) return 'error';
   return isFetched ? 'content' : 'loading';
+}
+
+/** What both order views draw alike: the frame, the blocks the account may see, and the shared actions. */
+export interface OrderViewCommonProps {
+  order: OrderDetails | undefined;
+  body: OrderBodyState;
+  isModal: boolean;
+  blockFlags: OrderBlockFlags;
+  onBack: () => void;
+  onRefetch: () => void;
+  onReject: () => void;
+  onRoute: () => void;
 }
 
 export interface OrderFrameProps {

@@ -1,30 +1,38 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Button, IconButton } from '@kestrin/src/components/buttons';
-import { Label } from '@kestrin/src/components/labels';
-import { Spacer } from '@kestrin/src/components/spacer';
-
-import { useToggleAnimation } from './useToggleAnimation';
+import { useToggleAnimation } from '../../hooks/useToggleAnimation';
+import { Button } from '../buttons/Button';
+import { IconButton } from '../buttons/IconButton';
+import { Label } from '../labels/Label';
+import { Spacer } from '../spacer/Spacer';
 
 export interface CollapsibleQuestionProps {
   question: string;
   /** Shown when open, unless children are given. */
   answer?: string;
   children?: ReactNode;
+  /** A theme colour name for the chevron. */
+  chevronColor?: string;
   testID?: string;
 }
 
-/** A question row that opens to its answer; the chevron turns with the opening. */
-export function CollapsibleQuestion({ question, answer, children, testID }: CollapsibleQuestionProps) {
+/** A question row that opens to its answer; the chevron turns and the answer fades in with the opening. */
+export function CollapsibleQuestion({ question, answer, children, chevronColor = 'icon', testID }: CollapsibleQuestionProps) {
   const { value: open, progress, toggle } = useToggleAnimation();
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'], extrapolate: 'clamp' });
   return (
     <View style={styles.block} testID={testID}>
-      <Button onPress={toggle} style={styles.press} contentContainerStyle={styles.row} testID={testID ? `${testID}-toggle` : undefined}>
+      <Button
+        onPress={toggle}
+        style={styles.press}
+        contentContainerStyle={styles.row}
+        accessibilityLabel={question}
+        testID={testID ? `${testID}-toggle` : undefined}
+      >
         <Label title={question} font="textStrong" color={open ? 'brightPrimary' : 'text'} flexible />
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <IconButton name="chevron-down" color="icon" pointerEvents="none" />
+          <IconButton name="chevron-down" color={chevronColor} pointerEvents="none" />
         </Animated.View>
       </Button>
       {open ? (

@@ -1,48 +1,7 @@
-// Draws the legacy screens' picture icons in colour at 1x, 2x and 3x, from signed-distance shapes.
-// Run: node scripts/drawLegacyIcons.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { rasterizeLayers } from './rasterizeLayers.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-// Signed distances in picture units (points); negative inside.
-const segment = (ax, ay, bx, by) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - ax - t * dx, y - ay - t * dy);
-};
-const stroke = (points, width) => {
-  const parts = points.slice(1).map((p, i) => segment(points[i][0], points[i][1], p[0], p[1]));
-  return (x, y) => Math.min(...parts.map((d) => d(x, y))) - width / 2;
-};
-const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
-const box = (x0, y0, x1, y1, r = 0) => (x, y) => {
-  const cx = (x0 + x1) / 2;
-  const cy = (y0 + y1) / 2;
-  const qx = Math.abs(x - cx) - ((x1 - x0) / 2 - r);
-  const qy = Math.abs(y - cy) - ((y1 - y0) / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
-const polygon = (points) => {
-  const edges = points.map((p, i) => segment(p[0], p[1], points[(i + 1) % points.length][0], points[(i + 1) % points.length][1]));
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    const d = Math.min(...edges.map((e) => e(x, y)));
-    return inside ? -d : d;
-  };
-};
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
-const outline = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2;
+// The legacy screens' picture icons in colour: tabs, icons, images and the rules' questions.
+import { box, disc, outline, polygon, ring, stroke, union } from '../distances.mjs';
+import { sampleLayers } from '../raster.mjs';
+import { writeScaled } from '../write.mjs';
 
 const colors = {
   coal: [38, 43, 51],
@@ -123,14 +82,9 @@ const pictures = {
   work_condotions: [faq, 'work_conditions', 40, [[box(8, 4, 32, 36, 3), 'grey'], [box(10.5, 6.5, 29.5, 33.5, 1.5), 'white'], [union(stroke([[14, 13], [26, 13]], 2), stroke([[14, 18], [26, 18]], 2), stroke([[14, 23], [22, 23]], 2)), 'grey'], [stroke([[20, 29], [23, 31.5], [28, 26]], 2), 'green']]],
 };
 
-function draw(size, layers, scale) {
-  return rasterizeLayers(size, scale, layers, colors);
-}
-
-for (const [folder, file, size, layers] of Object.values(pictures)) {
-  const dir = join(root, folder);
-  mkdirSync(dir, { recursive: true });
-  for (const scale of [1, 2, 3]) {
-    writeFileSync(join(dir, `${file}${scale === 1 ? '' : `@${scale}x`}.png`), draw(size, layers, scale));
+export default function draw() {
+  for (const [folder, file, size, layers] of Object.values(pictures)) {
+    const coloured = layers.map(([shape, colour]) => [shape, colors[colour]]);
+    writeScaled(folder, file, (scale) => sampleLayers({ width: size, scale, layers: coloured, distances: true }));
   }
 }

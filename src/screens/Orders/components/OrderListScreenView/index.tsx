@@ -1,18 +1,16 @@
-import { forwardRef, type ReactElement, useCallback } from 'react';
+import { forwardRef, type ReactElement, type ReactNode, useCallback } from 'react';
 import { type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import { CenteredContainer, EmptyMessage, ErrorMessage, Loader, Screen } from '@src/components';
 import type { DayStripEntry, OrderIndex } from '@src/stores/orders';
 
-import { BonusBanner } from '../components/BonusBanner';
-import { type FilterTag, FilterTags } from '../components/FilterTags';
-import { ListHeaderCards } from '../components/ListHeaderCards';
-import { OrderIndexItem } from '../components/OrderIndexItem';
-import { OrderIndexList } from '../components/OrderIndexList';
-import { ScheduleList } from '../components/ScheduleList';
-import { SetScheduleCard } from '../components/SetScheduleCard';
-import { WaitingOrdersCard } from '../components/WaitingOrdersCard';
-import { WaitingOrdersStickyCard } from '../components/WaitingOrdersStickyCard';
+import { ListHeaderCards } from '../ListHeaderCards';
+import { OrderIndexItem } from '../OrderIndexItem';
+import { OrderIndexList } from '../OrderIndexList';
+import { ScheduleList } from '../ScheduleList';
+import { SetScheduleCard } from '../SetScheduleCard';
+import { WaitingOrdersCard } from '../WaitingOrdersCard';
+import { WaitingOrdersStickyCard } from '../WaitingOrdersStickyCard';
 
 export const NO_ORDERS_FOR_DAY = 'Нет заказов на выбранный день';
 
@@ -34,20 +32,15 @@ export function EmptyListContent({ bothReady, eitherLoading }: { bothReady: bool
   return content === 'empty' ? <EmptyMessage message={NO_ORDERS_FOR_DAY} /> : null;
 }
 
-export interface AvailableOrdersViewProps {
+/** What the list screen hook gives every day list alike. */
+export interface OrderListCommonProps {
   schedules: DayStripEntry[];
   selectedIndex: number;
   isScheduleReady: boolean;
   onSelectDay: (entry: DayStripEntry, index: number) => void;
-  filters: readonly FilterTag[] | undefined;
-  onPressTag: (tag: FilterTag) => void;
   hasError: boolean;
   onRetry: () => void;
-  indexes: OrderIndex[];
-  onPressOrder: (id: string) => void;
   showsSetScheduleCard: boolean;
-  waitingCount: number;
-  hasBonusOrders: boolean;
   bothReady: boolean;
   eitherLoading: boolean;
   onRefresh: () => void;
@@ -57,10 +50,30 @@ export interface AvailableOrdersViewProps {
   stickyCardId: string;
 }
 
-/** The available orders: day strip, filter tags, the day's list with its header cards, the sticky card. */
-export const AvailableOrdersView = forwardRef<FlatList<OrderIndex>, AvailableOrdersViewProps>(function AvailableOrdersView(props, listRef) {
-  const { onPressOrder, stickyCardId } = props;
-  const renderRow = useCallback((index: OrderIndex) => <OrderIndexItem index={index} hidesUnavailable onPress={onPressOrder} />, [onPressOrder]);
+export interface OrderListScreenViewProps extends OrderListCommonProps {
+  testID: string;
+  indexes: OrderIndex[];
+  onPressOrder: (id: string) => void;
+  /** The available list's rows hide an order no longer offered. */
+  hidesUnavailable?: boolean;
+  /** Waiting orders shown in the banner; 0 hides it. */
+  waitingCount: number;
+  /** Drawn between the day strip and the list (the filter tags). */
+  belowDays?: ReactNode;
+  /** A card after the schedule and waiting cards. */
+  lastCard?: ReactElement | false;
+  showsStickyCard?: boolean;
+  /** Changes that redraw the header without changing the rows. */
+  headerKey: string;
+}
+
+/** A day list of orders: the day strip, the day's list with its header cards, and the sticky waiting-orders card. */
+export const OrderListScreenView = forwardRef<FlatList<OrderIndex>, OrderListScreenViewProps>(function OrderListScreenView(props, listRef) {
+  const { onPressOrder, hidesUnavailable = false, stickyCardId, showsStickyCard = true } = props;
+  const renderRow = useCallback(
+    (index: OrderIndex) => <OrderIndexItem index={index} hidesUnavailable={hidesUnavailable} onPress={onPressOrder} />,
+    [hidesUnavailable, onPressOrder],
+  );
   const header = (
     <ListHeaderCards
       cards={[
@@ -68,12 +81,12 @@ export const AvailableOrdersView = forwardRef<FlatList<OrderIndex>, AvailableOrd
         props.waitingCount > 0 && (
           <WaitingOrdersCard key="waiting" orderCount={props.waitingCount} onLayout={props.onBannerLayout} onPress={props.onOpenWaitingOrders} />
         ),
-        props.hasBonusOrders && <BonusBanner key="bonus" />,
+        props.lastCard,
       ]}
     />
   );
   return (
-    <Screen style={styles.screen} testID="available-orders-screen">
+    <Screen style={styles.screen} testID={props.testID}>
       <ScheduleList
         schedules={props.schedules}
         selectedIndex={props.selectedIndex}
@@ -81,7 +94,7 @@ export const AvailableOrdersView = forwardRef<FlatList<OrderIndex>, AvailableOrd
         initialScrollIndex={0}
         isScheduleReady={props.isScheduleReady}
       />
-      <FilterTags filters={props.filters} onPress={props.onPressTag} />
+      {props.belowDays}
       {props.hasError ? (
         <ErrorMessage onButtonPress={props.onRetry} />
       ) : (
@@ -94,10 +107,12 @@ export const AvailableOrdersView = forwardRef<FlatList<OrderIndex>, AvailableOrd
           onRefresh={props.bothReady ? props.onRefresh : undefined}
           refreshing={props.bothReady && props.eitherLoading}
           onScroll={props.onScroll}
-          extraData={`${props.hasBonusOrders}-${props.waitingCount}-${props.showsSetScheduleCard}`}
+          extraData={props.headerKey}
         />
       )}
-      <WaitingOrdersStickyCard ref={(card) => WaitingOrdersStickyCard.setRef(card, stickyCardId)} id={stickyCardId} onPress={props.onOpenWaitingOrders} />
+      {showsStickyCard ? (
+        <WaitingOrdersStickyCard ref={(card) => WaitingOrdersStickyCard.setRef(card, stickyCardId)} id={stickyCardId} onPress={props.onOpenWaitingOrders} />
+      ) : null}
     </Screen>
   );
 });

@@ -1,4 +1,4 @@
-// PNG encoding for the scripts that draw the kits' pictures: 8-bit RGBA, one IDAT chunk.
+// PNG encoding for the picture pipeline: 8-bit RGBA, one IDAT chunk.
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 

@@ -1,57 +1,10 @@
-// Draws the kit's pictures (the picture icons and the placeholder gradient) as PNG files.
-// Each picture is a list of filled shapes in a small unit grid, rendered with 4×4 supersampling.
-// Run: node kits/kestrin/scripts/drawPictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Buffer } from 'node:buffer';
-import { encodePng as encode } from '../../../scripts/encodePng.mjs';
+// The Kestrin kit's pictures: the picture icons (general pictures and payment badges) and the
+// placeholder gradient.
+import { arc, circle, ellipse, line, minus, polygon, rect, ring, union } from '../regions.mjs';
+import { fromPixels, sampleLayers } from '../raster.mjs';
+import { writePicture } from '../write.mjs';
 
-const encodePng = (width, height, rgba) => encode(width, height, rgba, { level: 9 });
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'components');
-const iconDir = join(root, 'icon', 'assets');
-const indicatorDir = join(root, 'indicator', 'assets');
-
-// ---- Shapes: functions of a point in units, true inside -------------------------------------
-
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r, w) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r && d >= r - w;
-};
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const rect = (x0, y0, w, h, r = 0) => (x, y) => {
-  if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
-  const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
-  const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
-  return dx * dx + dy * dy <= r * r;
-};
-/** A stroke from (x1, y1) to (x2, y2) with round caps. */
-const line = (x1, y1, x2, y2, w) => (x, y) => {
-  const vx = x2 - x1;
-  const vy = y2 - y1;
-  const t = Math.max(0, Math.min(1, ((x - x1) * vx + (y - y1) * vy) / (vx * vx + vy * vy || 1)));
-  return Math.hypot(x - (x1 + t * vx), y - (y1 + t * vy)) <= w / 2;
-};
-const polygon = (points) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-/** Part of a ring between two angles (degrees, clockwise from the right). */
-const arc = (cx, cy, r, w, from, to) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  if (d > r || d < r - w) return false;
-  const angle = ((Math.atan2(y - cy, x - cx) * 180) / Math.PI + 360) % 360;
-  return from <= to ? angle >= from && angle <= to : angle >= from || angle <= to;
-};
-const union = (...shapes) => (x, y) => shapes.some((shape) => shape(x, y));
-const minus = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y);
+const icons = 'kits/kestrin/src/components/icon/assets';
 
 // A 5 × 7 block font for the few letters the payment badges carry.
 const glyphs = {
@@ -91,51 +44,13 @@ function text(word, cx, cy, cell) {
   return union(...cells);
 }
 
-// ---- Rendering -----------------------------------------------------------------------------
-
 function hex(color) {
   const value = parseInt(color.slice(1), 16);
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
-/** Paints `layers` ([shape, colour] in order) on a canvas of `width` × `height` units. */
-function render(width, height, scale, layers) {
-  const w = Math.round(width * scale);
-  const h = Math.round(height * scale);
-  const out = Buffer.alloc(w * h * 4);
-  const samples = 4;
-  const painted = layers.map(([shape, color]) => [shape, hex(color)]);
-  for (let py = 0; py < h; py++) {
-    for (let px = 0; px < w; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < samples; sy++) {
-        for (let sx = 0; sx < samples; sx++) {
-          const x = (px + (sx + 0.5) / samples) / scale;
-          const y = (py + (sy + 0.5) / samples) / scale;
-          let color;
-          for (const [shape, c] of painted) if (shape(x, y)) color = c;
-          if (color) {
-            r += color[0];
-            g += color[1];
-            b += color[2];
-            a += 1;
-          }
-        }
-      }
-      const i = (py * w + px) * 4;
-      if (a > 0) {
-        out[i] = Math.round(r / a);
-        out[i + 1] = Math.round(g / a);
-        out[i + 2] = Math.round(b / a);
-        out[i + 3] = Math.round((a / (samples * samples)) * 255);
-      }
-    }
-  }
-  return encodePng(w, h, out);
-}
+/** Paints `layers` ([shape, colour] in order) on a canvas of `width` × `height` units at three times that. */
+const render = (width, height, layers) => sampleLayers({ width, height, scale: 3, layers: layers.map(([shape, color]) => [shape, hex(color)]), level: 9 });
 
 // ---- The pictures --------------------------------------------------------------------------
 
@@ -251,34 +166,27 @@ const payment = {
   visa: [[card, '#1A2F73'], [text('VISA', 17, 12, 1.2), white]],
 };
 
-mkdirSync(iconDir, { recursive: true });
-mkdirSync(indicatorDir, { recursive: true });
-
-for (const [name, layers] of Object.entries(general)) {
-  writeFileSync(join(iconDir, `${name}.png`), render(48, 48, 3, [[disc, pale], ...layers]));
-}
-for (const [name, layers] of Object.entries(payment)) {
-  writeFileSync(join(iconDir, `payment-${name}.png`), render(34, 24, 3, layers));
-}
-
 // The placeholder gradient: grey with a lighter band across the middle. It is wide so that
 // "cover" scales it by height in every block and crops only along the band.
-{
+function gradient() {
   const width = 512;
   const height = 64;
   const base = hex('#E6E9ED');
   const light = hex('#F5F7F9');
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    const t = Math.max(0, 1 - Math.abs((y + 0.5) / height - 0.5) / 0.5);
-    const mix = t * t * (3 - 2 * t);
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      for (let k = 0; k < 3; k++) rgba[i + k] = Math.round(base[k] + (light[k] - base[k]) * mix);
-      rgba[i + 3] = 255;
-    }
-  }
-  writeFileSync(join(indicatorDir, 'gradient.png'), encodePng(width, height, rgba));
+  return fromPixels({
+    width,
+    height,
+    level: 9,
+    pixel: (x, y) => {
+      const t = Math.max(0, 1 - Math.abs((y + 0.5) / height - 0.5) / 0.5);
+      const mix = t * t * (3 - 2 * t);
+      return [...base.map((c, k) => Math.round(c + (light[k] - c) * mix)), 255];
+    },
+  });
 }
 
-console.log(`pictures written to ${iconDir} and ${indicatorDir}`);
+export default function draw() {
+  for (const [name, layers] of Object.entries(general)) writePicture(`${icons}/${name}.png`, render(48, 48, [[disc, pale], ...layers]));
+  for (const [name, layers] of Object.entries(payment)) writePicture(`${icons}/payment-${name}.png`, render(34, 24, layers));
+  writePicture('kits/kestrin/src/components/indicator/assets/gradient.png', gradient());
+}
