@@ -24,7 +24,8 @@ import { cleanerScheduleSchema, orderDetailsSchema, orderFiltersSchema, orderLis
 import { REGULATION_ARTICLE_PATH } from '../regulations/Article';
 import { REGULATION_CATEGORY_PATH } from '../regulations/Category';
 import { regulationContentSchema } from '../regulations/RegulationItem';
-import { REGULATIONS_PATH, regulationsSchema } from '../regulations/RegulationsStore';
+import { REGULATIONS_PATH } from '../regulations/RegulationsStore';
+import { regulationsSchema } from '../regulations/regulationsSchemas';
 import { CLEANER_SCHEDULE_PATH, ORDER_FILTERS_PATH } from '../orders/OrderIndexStore';
 import { balanceSchema, compensationSchema } from '../warehouse/warehouseSchemas';
 import { readAnswer, type z } from './answerSchema';
