@@ -61,16 +61,23 @@ const period = a.record({
 /** "/http/account/listPeriods" of the finance service: the list itself is what the answer is for. */
 export const periodsSchema = a.record({ periods: a.list(period) });
 
-const operation = a.record({
+/** A date text that reads as a moment. */
+const dateText = a.text.refine((text) => !Number.isNaN(Date.parse(text)), { message: 'not a date' });
+
+/** One money operation of a period; each is read on its own, so one that does not fit costs only itself. */
+export const operationSchema = a.record({
   type: a.text,
-  date: a.text,
+  date: dateText,
   orderId: a.optional(a.id),
   amount: a.number,
   cash: a.optional(a.number),
   income: a.optional(a.number),
 });
 
-/** "/http/account/periodDetalization": the detail of one period, its money operations by order. */
+/**
+ * "/http/account/periodDetalization": the detail of one period, its money operations by order.
+ * The operations are records here and are read one by one with `operationSchema`.
+ */
 export const detalizationSchema = a.record({
   detalization: a.optional(
     a.record({
@@ -79,7 +86,7 @@ export const detalizationSchema = a.record({
       previousPeriodDebt: a.optional(a.number),
       previousPeriodStartDate: a.optional(a.text),
       previousPeriodEndDate: a.optional(a.text),
-      entries: a.optional(a.list(operation)),
+      entries: a.optional(a.list(a.record({}))),
     }),
   ),
 });

@@ -32,6 +32,22 @@ export function readAnswer<T>(schema: z.ZodType<T>, response: Pick<AxiosResponse
 }
 
 /**
+ * The items of a list that fit the schema, each read on its own, and where each of the others
+ * did not fit (dotted paths below `at`, "entries.3.amount"), so one unreadable item costs only
+ * itself.
+ */
+export function readItems<T>(schema: z.ZodType<T>, items: readonly unknown[], at: string): { items: T[]; misfits: string[] } {
+  const fit: T[] = [];
+  const misfits: string[] = [];
+  items.forEach((item, index) => {
+    const result = schema.safeParse(item);
+    if (result.success) fit.push(item as T);
+    else misfits.push(...result.error.issues.slice(0, 2).map((issue) => [at, index, ...issue.path.map(String)].join('.')));
+  });
+  return { items: fit, misfits };
+}
+
+/**
  * The pieces the stores' schemas are made of, lenient where the documents are: records keep
  * fields they do not name, and a field the documents call optional may be absent or null.
  */

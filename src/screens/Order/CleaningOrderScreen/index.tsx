@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
 import { Application, EventBus, Toast } from '@framework';
+import { errorDescriptionFor } from '@src/components';
 import { SupportDialogRequestEvent } from '@src/modules/contractors-support';
 import { confirm } from '@src/platform/confirm';
 import { accountStore } from '@src/stores/account';
@@ -154,6 +155,7 @@ export const CleaningOrderScreen = observer(function CleaningOrderScreen({ navig
     <CleaningOrderView
       order={index.order}
       body={orderBodyState(index)}
+      errorDescription={errorDescriptionFor(index.error)}
       isModal={isModalRoute(route)}
       canTake={index.isAvailable || index.isWaiting}
       isActive={index.isActive}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { EventBus, Toast } from '@framework';
 import { SupportLinks } from '@src/common/SupportLinks';
+import { errorDescriptionFor } from '@src/components';
 import { LinkRequestEvent } from '@src/modules/link';
 import { confirm } from '@src/platform/confirm';
 import { accountStore } from '@src/stores/account';
@@ -105,6 +106,7 @@ export const DeliveryOrderScreen = observer(function DeliveryOrderScreen({ navig
     <DeliveryOrderView
       order={index.order}
       body={orderBodyState(index)}
+      errorDescription={errorDescriptionFor(index.error)}
       isModal={isModalRoute(route)}
       allowed={{
         checkIn: index.isCheckInAllowed,
