@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Header, Icon, Screen as OstrelScreen, Text } from '@ostrel';
 import { Screen } from '@src/components/Screen';
 
-import { formatCreditCardNumber, formatExpire, storedCardNumber, storedExpire } from '../cardForm';
+import { formatCreditCardNumber, formatExpire, isOverlongCardNumber, storedCardNumber, storedExpire } from '../cardForm';
 import { FormContext, type Form, TextInput } from '../components/FormFields';
 
 export type AddCardField = 'cardNumber' | 'expires' | 'secureCode';
@@ -24,12 +24,13 @@ export function AddCreditCardView({ form, isSubmitting, onBack, onSubmit }: AddC
       <Screen testID="addCreditCardScreen" style={styles.screen}>
         <Header title="Добавить карту" leftView={{ node: <Icon name="back" />, onPress: onBack }} withSafeAreaPadding={false} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {/* No input length cut: a pasted number stays whole and its message says why it is refused. */}
           <TextInput
             name="cardNumber"
             title="Номер карты"
             format={formatCreditCardNumber}
             parse={storedCardNumber}
-            maxLength={23}
+            showsErrorAtOnce={isOverlongCardNumber}
             keyboardType="number-pad"
             autoComplete="cc-number"
             isDisabled={isSubmitting}
