@@ -23,6 +23,7 @@ import { openRootRoute, openTab, rootNavigation } from './rootNavigation';
 import { blockedScreens, loadingScreens, mainScreens, missingAccountScreens, signInScreens } from './rootScreens';
 import { type ScreenSet, screenSetOf } from './screenSet';
 import type { StackScreen } from './screenTypes';
+import { screenCrashLayout } from './screenCrashLayout';
 
 const Stack = createStackNavigator();
 
@@ -136,7 +137,7 @@ export const RootNavigator = observer(function RootNavigator() {
     <SafeAreaProvider>
       <NavigationContainer ref={rootNavigation} documentTitle={{ enabled: false }}>
         {/* A new set starts at its first screen. */}
-        <Stack.Navigator key={set} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator key={set} screenOptions={{ headerShown: false }} screenLayout={screenCrashLayout}>
           {set === 'somethingWentWrong'
             ? SomethingWentWrongStack(Stack as unknown as Parameters<typeof SomethingWentWrongStack>[0], AccessRestrictedScreen)
             : screenSets[set].map(({ name, component, options, initialParams }) => (
