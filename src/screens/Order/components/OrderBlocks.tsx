@@ -51,9 +51,11 @@ export function CashPaymentBanner({ order }: { order: OrderDetails }) {
 }
 
 export function OrderIncome({ order }: { order: OrderDetails }) {
+  const rows = incomeRows(order);
+  if (rows.length === 0) return null;
   return (
     <View style={styles.block} testID="order-income">
-      {incomeRows(order).map((row) => (
+      {rows.map((row) => (
         <View key={row.label} style={row.isTotal ? styles.totalRow : undefined}>
           <RowSpaceBetween testID={`income-${row.label}`}>
             <Text preset={row.isTotal ? 'header1' : 'text'} color={row.isTotal ? 'black' : 'coal'}>
@@ -133,14 +135,18 @@ export function OrderHeadline({ order }: { order: OrderDetails }) {
         {lines.title}
       </Text>
       <Separator height={1} />
-      <Text preset="header1" color="black">
-        {lines.rooms}
-      </Text>
-      <Text preset="header1" color="black">
-        {lines.bathrooms}
-      </Text>
+      {lines.rooms ? (
+        <Text preset="header1" color="black">
+          {lines.rooms}
+        </Text>
+      ) : null}
+      {lines.bathrooms ? (
+        <Text preset="header1" color="black">
+          {lines.bathrooms}
+        </Text>
+      ) : null}
       <Separator height={1} />
-      <Text>{lines.note}</Text>
+      {lines.note ? <Text>{lines.note}</Text> : null}
     </View>
   );
 }
