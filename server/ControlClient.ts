@@ -31,6 +31,12 @@ export class ControlClient {
     return this.call('POST', '/fail', { path, ...fault });
   }
 
+  /** Forgets the faults still waiting for the path (as given to `failNext`), or for every path. */
+  clearFaults(path?: string) {
+    const query = path ? `?path=${encodeURIComponent(path)}` : '';
+    return this.call('DELETE', `/fail${query}`);
+  }
+
   setLatency(ms: number) {
     return this.call('POST', '/latency', { ms });
   }

@@ -32,6 +32,11 @@ export function registerControl(app: FastifyInstance, state: ServerState): void 
     return { ok: true };
   });
 
+  app.delete<{ Querystring: { path?: string } }>(`${CONTROL_PREFIX}/fail`, async (request) => {
+    state.clearFaults(typeof request.query?.path === 'string' ? request.query.path : undefined);
+    return { ok: true };
+  });
+
   app.post<{ Body: { ms?: number } }>(`${CONTROL_PREFIX}/latency`, async (request) => {
     state.latencyMs = Math.max(0, Number(request.body?.ms ?? 0));
     return { ok: true };

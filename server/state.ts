@@ -70,6 +70,12 @@ export class ServerState {
     this.faults.set(path, queue);
   }
 
+  /** Forgets the faults still waiting for a path, or for every path. */
+  clearFaults(path?: string): void {
+    if (path === undefined) this.faults.clear();
+    else this.faults.delete(path);
+  }
+
   takeFault(path: string): Fault | undefined {
     const queue = this.faults.get(path);
     const fault = queue?.shift();

@@ -102,6 +102,8 @@ export function OrderAddress({ address, isRoutingAllowed, canViewSubwayStations,
     onRoutePress?.();
   };
   const stations = canViewSubwayStations ? distinctStations(address.subwayStations) : [];
+  // An order without an address has no block to show it in.
+  if (!text && stations.length === 0) return null;
   return (
     <View style={[styles.block, styles.pictureRow]} testID="order-address">
       <Image source={pictures.address} style={styles.picture} />
