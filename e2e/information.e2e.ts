@@ -131,7 +131,7 @@ test.describe('the information tab', () => {
     await shot(page, 'news-page');
   });
 
-  test('a page that tries to read the app\'s storage runs no script at all, and the session stays', async ({ page, control, pageErrors }) => {
+  test('a page that tries to read the app\'s storage runs no script at all, and the session stays', async ({ page, control }) => {
     const probe = `<p id="probe">…</p><script>
       var found = [];
       try { found.push('own:' + window.localStorage.getItem('accessToken')); } catch (e) { found.push('own:blocked'); }
@@ -155,7 +155,6 @@ test.describe('the information tab', () => {
       // A notice page runs no script of its own: the probe never reports.
       await expect(page.frameLocator('[data-testid="notificationPage-frame"]').locator('h1')).toHaveText('Проверка страницы');
       await expect(probeText).toHaveText('…');
-      pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((line) => !/Blocked script execution in 'about:srcdoc'/.test(line)));
       await shot(page, 'page-without-storage');
       expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBe(tokens.accessToken);
       await page.getByTestId('notificationScreen').getByTestId('headerLeftView').first().click();

@@ -146,7 +146,7 @@ test.describe('answers the app cannot read', () => {
 });
 
 test.describe('server HTML', () => {
-  test('a notice page runs none of its scripts or handlers', async ({ page, control, pageErrors }) => {
+  test('a notice page runs none of its scripts or handlers', async ({ page, control }) => {
     const body = `<p id="probe">ждёт</p><script>document.getElementById('probe').textContent = 'script ran';</script>
       <img src="data:," onerror="document.getElementById('probe').textContent = 'handler ran'">`;
     const notice = {
@@ -170,8 +170,6 @@ test.describe('server HTML', () => {
     await expect.poll(() => frame.locator('img').evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
     await expect(frame.locator('#probe')).toHaveText('ждёт');
     await shot(page, 'notice-without-scripts');
-    // The browser's own lines for the scripts its frame refused.
-    allowErrors(pageErrors, /^console error: Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/);
   });
 
   test('a rules article runs only the page\'s own video handler: its HTML\'s scripts and handlers do not run', async ({ page, control, pageErrors }) => {
