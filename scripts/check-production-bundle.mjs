@@ -1,5 +1,6 @@
 // Builds the production variant of the web app and fails when its bundle carries any test page
-// or gallery of local builds: none of their test ids or addresses may appear in it.
+// or gallery of local builds (none of their test ids or addresses may appear in it), or a package
+// kept out of the web build.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,7 +51,16 @@ try {
     console.error(`The production bundle carries local-build pages: ${[...new Set(found)].join(', ')}`);
     process.exit(1);
   }
-  console.log(`The production bundle (${bundles.length} file(s)) carries none of ${markers.size} test-page markers.`);
+  // Packages the web build must not carry, each known by texts only its code holds (minifying keeps them).
+  const keptOut = { 'ua-parser-js': ['UAParser', 'Konqueror'] };
+  const carried = Object.entries(keptOut)
+    .filter(([, texts]) => bundles.some((bundle) => texts.some((text) => readFileSync(bundle, 'utf8').includes(text))))
+    .map(([name]) => name);
+  if (carried.length > 0) {
+    console.error(`The production bundle carries packages kept out of the web build: ${carried.join(', ')}`);
+    process.exit(1);
+  }
+  console.log(`The production bundle (${bundles.length} file(s)) carries none of ${markers.size} test-page markers, nor ua-parser-js.`);
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

@@ -31,7 +31,10 @@ export class ControlClient {
     return this.call('POST', '/fail', { path, ...fault });
   }
 
-  /** Forgets the faults still waiting for the path (as given to `failNext`), or for every path. */
+  /**
+   * Forgets the faults still waiting for the path (as given to `failNext`), or for every path: they
+   * answer as usual again; the data, the log and the tokens stay.
+   */
   clearFaults(path?: string) {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
     return this.call('DELETE', `/fail${query}`);
@@ -48,6 +51,11 @@ export class ControlClient {
   /** A session for the contractor with this telephone, without going through sign-in. */
   issueTokens(phone = '', ttlMs?: number) {
     return this.call<{ accessToken: string; refreshToken: string }>('POST', '/tokens', { phone, ttlMs });
+  }
+
+  /** The server's data as it stands (the seeded fixtures as the endpoints changed them). */
+  state() {
+    return this.call<Record<string, unknown>>('GET', '/state');
   }
 
   requests(path?: string) {

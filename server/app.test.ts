@@ -17,6 +17,15 @@ describe('stand-in server', () => {
     expect(statuses).toEqual([503, 503, 404]);
   });
 
+  it('answers a fault with the content type it names, and forgets waiting faults when they are cleared', async () => {
+    const { app } = make();
+    await app.inject({ method: 'POST', url: '/__control/fail', payload: { path: '/http/ping', status: 200, body: '<html>down</html>', contentType: 'text/html', count: 5 } });
+    const page = await app.inject({ url: '/http/ping' });
+    expect([page.statusCode, page.headers['content-type'], page.body]).toEqual([200, 'text/html', '<html>down</html>']);
+    await app.inject({ method: 'DELETE', url: '/__control/fail' });
+    expect((await app.inject({ url: '/http/ping' })).statusCode).toBe(404);
+  });
+
   it('answers a fault set for an address with its query only to that address', async () => {
     const { app } = make();
     await app.inject({ method: 'POST', url: '/__control/fail', payload: { path: '/http/ping?id=7', status: 503 } });

@@ -85,10 +85,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       await sleep(fault.delayMs);
       return;
     }
+    if (fault.holdMs !== undefined) await sleep(fault.holdMs);
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.contentType) reply.type(fault.contentType);
     return reply.code(fault.status).send(fault.body ?? { statusCode: fault.status, error: 'Injected failure' });
   });
 

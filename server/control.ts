@@ -24,11 +24,11 @@ export function registerControl(app: FastifyInstance, state: ServerState): void 
   app.get(`${CONTROL_PREFIX}/state`, async () => state.data);
 
   app.post<{ Body: FailBody }>(`${CONTROL_PREFIX}/fail`, async (request, reply) => {
-    const { path, count = 1, status = 500, body, drop = false, delayMs } = request.body ?? ({} as FailBody);
+    const { path, count = 1, status = 500, body, drop = false, delayMs, holdMs, contentType } = request.body ?? ({} as FailBody);
     if (typeof path !== 'string' || !path.startsWith('/')) {
       return reply.code(400).send({ error: 'path must be an absolute path' });
     }
-    state.failNext(path, count, { status, body, drop, delayMs });
+    state.failNext(path, count, { status, body, drop, delayMs, holdMs, contentType });
     return { ok: true };
   });
 

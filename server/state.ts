@@ -20,6 +20,10 @@ export interface Fault {
   drop?: boolean;
   /** Not a failure: hold the request this long, then answer it as usual. */
   delayMs?: number;
+  /** Hold the request this long, then fail it as the other fields say (a slow failure). */
+  holdMs?: number;
+  /** The answer's content type, for a body that is not JSON (an HTML error page, say). */
+  contentType?: string;
 }
 
 /** The newest requests the log keeps; older ones are let go. */
@@ -70,7 +74,7 @@ export class ServerState {
     this.faults.set(path, queue);
   }
 
-  /** Forgets the faults still waiting for a path, or for every path. */
+  /** Forgets the faults still waiting for a path, or for every path, so they answer as usual again. */
   clearFaults(path?: string): void {
     if (path === undefined) this.faults.clear();
     else this.faults.delete(path);

@@ -197,6 +197,27 @@ describe('against the stand-in', () => {
     expect((await control.requests('/http/account/listPeriods')).length).toBe(2);
   });
 
+  it('shows its error view while no periods could be loaded, and "Повторить" loads them', async () => {
+    await listSession(control, DEMO);
+    accountStore.setPeriods(undefined);
+    await control.clearLog();
+    await control.failNext('/http/account/listPeriods', { status: 500, count: 2 });
+    await accountStore.fetchPeriods().catch(() => undefined);
+    renderWithProviders(<SalariesScreen navigation={fakeNavigation()} />);
+    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
+    expect(screen.queryByTestId('salaries-list')).toBeNull();
+
+    // The retry that fails again leaves the error view; the next one shows the periods.
+    fireEvent.press(screen.getByTestId('errorMessageButton'));
+    expect(screen.queryByTestId('error-message')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('errorMessageButton')).toBeTruthy());
+    expect(accountStore.periods).toBeUndefined();
+    fireEvent.press(screen.getByTestId('errorMessageButton'));
+    await waitFor(() => expect(screen.getByTestId('salaries-list')).toBeTruthy());
+    expect(screen.getAllByTestId('salaries-section-title').length).toBeGreaterThan(0);
+    expect((await control.requests('/http/account/listPeriods')).length).toBe(3);
+  });
+
   it('shows a period by day with both alike bonuses, its totals, and opens the done order or the details', async () => {
     await listSession(control, DEMO);
     const period = lastWeek();

@@ -193,7 +193,7 @@ type ContractFlag =
   | 'hasActiveMultiContractorContract'
   | 'hasActiveWindowsContract';
 
-type Held = '_cleaner' | '_periods' | '_settings' | '_userProfile' | '_brokenProfile' | '_isAccountMissing';
+type Held = '_cleaner' | '_periods' | '_settings' | '_userProfile' | '_brokenProfile' | '_isAccountMissing' | '_periodsError';
 
 /**
  * What the app knows of the signed-in contractor: the contractor record, settings, profile and
@@ -206,6 +206,8 @@ export class AccountStore {
   _userProfile: UserProfile | undefined = undefined;
   _brokenProfile: boolean | undefined = undefined;
   _isAccountMissing: boolean | undefined = false;
+  /** The failure of the last period-list fetch, cleared by the next that succeeds. */
+  _periodsError: AccountStoreError | undefined = undefined;
   readonly _load = new LoadState<AccountStoreError>();
 
   constructor() {
@@ -216,6 +218,7 @@ export class AccountStore {
       _userProfile: observable.ref,
       _brokenProfile: observable,
       _isAccountMissing: observable,
+      _periodsError: observable.ref,
       phone: computed,
       isReady: computed,
       isBlocked: computed,
@@ -227,6 +230,7 @@ export class AccountStore {
       setPeriods: action,
       setSettings: action,
       setUserProfile: action,
+      setPeriodsError: action,
       reset: action,
     });
   }
@@ -253,6 +257,11 @@ export class AccountStore {
 
   get hasError(): boolean {
     return this._load.error !== undefined;
+  }
+
+  /** The last fetch of the period list failed (the payouts tab shows its error view while none is held). */
+  get periodsError(): AccountStoreError | undefined {
+    return this._periodsError;
   }
 
   /** Before the first fetch, and after `reset`, the account reports loading. */
@@ -465,9 +474,17 @@ export class AccountStore {
         pageSize: ALL_PERIODS_PAGE_SIZE,
       });
       const data = readAnswer(periodsSchema, response) as { periods: PeriodRecord[] };
-      if (this._load.epoch.isCurrent(epoch)) this.setPeriods(makePeriods(data.periods));
+      if (this._load.epoch.isCurrent(epoch)) {
+        this.setPeriods(makePeriods(data.periods));
+        this.setPeriodsError(undefined);
+      }
     } catch (failure) {
-      this.handleNetworkError('AccountStore.fetchPeriods', failure);
+      try {
+        this.handleNetworkError('AccountStore.fetchPeriods', failure);
+      } catch (error) {
+        if (error instanceof AccountStoreError && this._load.epoch.isCurrent(epoch)) this.setPeriodsError(error);
+        throw error;
+      }
     }
   }
 
@@ -526,6 +543,10 @@ export class AccountStore {
     this._userProfile = profile;
   }
 
+  setPeriodsError(error: AccountStoreError | undefined): void {
+    this._periodsError = error;
+  }
+
   setLoading(loading: boolean): void {
     this._load.setLoading(loading);
   }
@@ -543,6 +564,7 @@ export class AccountStore {
     this._settings = undefined;
     this._userProfile = undefined;
     this._brokenProfile = undefined;
+    this._periodsError = undefined;
   }
 }
 

@@ -9,7 +9,7 @@ import { accountStore } from '@src/stores/account';
 import { CountersStore } from '@src/stores/information';
 import { AssignedOrdersStore, DoneOrdersStore } from '@src/stores/orders';
 import { ScheduleStore } from '@src/stores/schedule';
-import { authStore } from '@src/stores/session';
+import { authStore, ErrorHandler } from '@src/stores/session';
 
 import { AppStateStore, appStateStore, applicationStateOf } from './AppStateStore';
 import { getGraphQLClient } from './graphQLClient';
@@ -98,14 +98,43 @@ describe('AppStateStore', () => {
     expect(await countOf('/http/cleaner')).toBe(0);
   });
 
-  it('repeats a failed account fetch every 2 s until it succeeds', async () => {
+  it('repeats a failed account fetch 2 s later, then backing off, until it succeeds', async () => {
     await control.failNext('/http/cleaner', { status: 500, count: 2 });
     const started = Date.now();
     await signInAs(control);
-    await waitFor(() => expect(accountStore.isReady).toBe(true), { timeout: 6000 });
+    // The second repeat backs off: 2 to 4 s after the first.
+    await waitFor(() => expect(accountStore.isReady).toBe(true), { timeout: 9000 });
     expect(await countOf('/http/cleaner')).toBe(3);
     expect(Date.now() - started).toBeGreaterThanOrEqual(2 * AppStateStore.retryDelay - 100);
-  }, 10000);
+  }, 12000);
+
+  it('does not repeat an account fetch the server refused; the start may still be left', async () => {
+    await control.failNext('/http/cleaner/settings', { status: 403 });
+    await signInAs(control);
+    await waitFor(() => expect(accountStore.error?.status).toBe(403));
+    await new Promise((done) => setTimeout(done, AppStateStore.retryDelay + 300));
+    expect(await countOf('/http/cleaner/settings')).toBe(1);
+    expect(accountStore.isReady).toBe(false);
+
+    // Stuck without an account, the contractor is asked and may leave.
+    answerAlert('Да');
+    await appStateStore.logOut();
+    expect(appStateStore.isAuthenticated).toBe(false);
+  });
+
+  it('sends a device record the server refused only once, and reports the refusal once', async () => {
+    const warn = jest.spyOn(ErrorHandler, 'handleWarning');
+    await signInAs(control);
+    await pushwooshNotificationStore.register();
+    await control.failNext('/http/cleaner/device', { status: 400, count: 5 });
+    await pushwooshNotificationStore.sendDeviceAttributes().catch(() => undefined);
+    expect(pushwooshNotificationStore.error?.status).toBe(400);
+    await new Promise((done) => setTimeout(done, AppStateStore.retryDelay + 300));
+    expect(await countOf('/http/cleaner/device')).toBe(1);
+    expect(warn.mock.calls.filter(([tag]) => tag === 'PushwooshNotificationStore.sendDeviceAttributes')).toEqual([
+      ['PushwooshNotificationStore.sendDeviceAttributes', expect.objectContaining({ status: 400 })],
+    ]);
+  });
 
   it('stops repeating at sign-out, and for a broken account', async () => {
     await control.failNext('/http/cleaner', { status: 500, count: 5 });

@@ -11,7 +11,7 @@ import { CommunicationsStore, CountersStore, NewsStore } from '@src/stores/infor
 import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
 import regulationsStore from '@src/stores/regulations';
 import { ScheduleStore } from '@src/stores/schedule';
-import { authStore, type AuthStore, describeFailure, ErrorHandler } from '@src/stores/session';
+import { authStore, type AuthStore, describeFailure, ErrorHandler, Repeater, type RepeaterOptions, retryPolicy } from '@src/stores/session';
 import { ContractorsWarehouseStore } from '@src/stores/warehouse';
 
 import { getGraphQLClient } from './graphQLClient';
@@ -31,30 +31,14 @@ export function applicationStateOf(status: AppStateStatus | string): Application
 
 const swallow = () => undefined;
 
-/** A wait of `delay` that is never doubled and is cancelled when the session ends. */
-class RetryTimer {
-  private _timer: ReturnType<typeof setTimeout> | undefined;
-
-  arm(delay: number, run: () => void): void {
-    if (this._timer !== undefined) return;
-    this._timer = setTimeout(() => {
-      this._timer = undefined;
-      run();
-    }, delay);
-  }
-
-  cancel(): void {
-    if (this._timer !== undefined) clearTimeout(this._timer);
-    this._timer = undefined;
-  }
-}
-
 export interface AppStateStoreDeps {
   auth?: AuthStore;
   account?: AccountStore;
   push?: PushwooshNotificationStore;
   ask?: Confirm;
   resetGraphQL?: () => Promise<unknown>;
+  /** How the account and device-record repeats learn the app's foreground state and draw their jitter. */
+  repeats?: RepeaterOptions;
 }
 
 /**
@@ -63,12 +47,13 @@ export interface AppStateStoreDeps {
  * fetch and device record, resets the stores when the session ends, and carries the sign-out.
  */
 export class AppStateStore {
-  static readonly retryDelay = 2000;
+  /** The wait before the first repeat of a failed account fetch or device record; later ones back off. */
+  static readonly retryDelay = retryPolicy.firstDelayMs;
 
   _state: ApplicationState = undefined;
   private _reactions: IReactionDisposer[] = [];
-  private readonly _accountRetry = new RetryTimer();
-  private readonly _pushRetry = new RetryTimer();
+  private readonly _accountRetry: Repeater;
+  private readonly _pushRetry: Repeater;
   private _pushSending = false;
   private readonly auth: AuthStore;
   private readonly account: AccountStore;
@@ -76,7 +61,9 @@ export class AppStateStore {
   private readonly ask: Confirm;
   private readonly resetGraphQL: () => Promise<unknown>;
 
-  constructor({ auth = authStore, account = accountStore, push = pushwooshNotificationStore, ask = confirm, resetGraphQL = () => getGraphQLClient().resetStore() }: AppStateStoreDeps = {}) {
+  constructor({ auth = authStore, account = accountStore, push = pushwooshNotificationStore, ask = confirm, resetGraphQL = () => getGraphQLClient().resetStore(), repeats }: AppStateStoreDeps = {}) {
+    this._accountRetry = new Repeater(repeats);
+    this._pushRetry = new Repeater(repeats);
     this.auth = auth;
     this.account = account;
     this.push = push;
@@ -146,8 +133,11 @@ export class AppStateStore {
     const accountError = reaction(
       () => (this.auth.isAuthenticated ? this.account.error : undefined),
       (error) => {
-        if (!error) return;
-        this._accountRetry.arm(AppStateStore.retryDelay, () => {
+        if (!error) {
+          this._accountRetry.succeeded();
+          return;
+        }
+        this._accountRetry.failed(error, () => {
           if (!this.auth.isAuthenticated || this.account.isBroken || this.account.isBlocked) return;
           this.account.fetch().catch(swallow);
         });
@@ -156,8 +146,11 @@ export class AppStateStore {
     const pushError = reaction(
       () => (this.push.isRegistered ? this.push.error : undefined),
       (error) => {
-        if (!error) return;
-        this._pushRetry.arm(AppStateStore.retryDelay, () => {
+        if (!error) {
+          this._pushRetry.succeeded();
+          return;
+        }
+        const repeats = this._pushRetry.failed(error, () => {
           if (!this.auth.isAuthenticated || !this.push.isRegistered || this._pushSending) return;
           this._pushSending = true;
           this.push
@@ -167,6 +160,8 @@ export class AppStateStore {
               this._pushSending = false;
             });
         });
+        // Refused by the servers: sending it again would be refused again.
+        if (!repeats) ErrorHandler.handleWarning('PushwooshNotificationStore.sendDeviceAttributes', { status: error.status, error: error.error, message: error.message });
       },
     );
     this._reactions = [session, accountReady, accountError, pushError];
@@ -190,8 +185,8 @@ export class AppStateStore {
   /** Ends the session's reactions and retries, empties every store, and arms a new session. */
   reset(): void {
     for (const dispose of this._reactions) dispose();
-    this._accountRetry.cancel();
-    this._pushRetry.cancel();
+    this._accountRetry.stop();
+    this._pushRetry.stop();
     this.account.reset();
     AssignedOrdersStore.reset();
     AvailableOrdersStore.reset();
@@ -214,8 +209,10 @@ export class AppStateStore {
     const isBroken = this.account.isBroken;
     const isBlocked = this.account.isBlocked;
     if (this.account.isAccountMissing) this.account.setIsAccountMissing(false);
+    // An account that failed to load leaves the contractor on the start screen: leaving must stay possible there.
+    const isStuck = this.auth.isAuthenticated && !this.account.isReady && this.account.hasError;
     const id = cleaner?.id;
-    if (!isBroken && !isBlocked && (id === undefined || id === null)) return;
+    if (!isBroken && !isBlocked && !isStuck && (id === undefined || id === null)) return;
     const context = { master_id: id };
     const agreed = await this.ask({ title: '', message: 'Выйти из приложения?', cancelText: 'Нет', confirmText: 'Да' });
     if (!agreed) {

@@ -1,9 +1,8 @@
-import * as Device from 'expo-device';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 import { Application, type Legacy, StoreError } from '@framework';
-import { appVersion, platformName } from '@src/platform/device';
+import { appVersion, hardware, platformName } from '@src/platform/device';
 import { pushSdk, type PushSdk } from '@src/platform/push';
 
 import { apiService, isHttpFailure, storeErrorOf } from '@src/stores/session';
@@ -27,8 +26,8 @@ export function deviceRecord(token: string | undefined, hwid: string | undefined
     ...(hwid !== undefined ? { hwid } : null),
     platform: platformName(),
     app_version: appVersion(),
-    os_version: Device.osVersion ?? String(Platform.Version ?? platformName()),
-    model: Device.modelName ?? platformName(),
+    os_version: hardware.osVersion(),
+    model: hardware.model(),
     screen_resolution: `${Math.round(width * scale)}x${Math.round(height * scale)}`,
     push: true,
     geolocation: false,

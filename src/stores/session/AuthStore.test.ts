@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 
-import { Application, type Config, Toast } from '@framework';
+import { Application, type Config, PlatformTimeout, Toast } from '@framework';
 import { createMemoryTokenStorage } from '@src/platform/tokenStorage/TokenStorage';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
 
@@ -306,22 +306,63 @@ describe('renewal on the API clients', () => {
     expect(await renewals()).toBe(1);
   });
 
-  it('once a failed renewal has ended the session, fails the 419s that arrive later at once and renews nothing more', async () => {
+  it('once a refused renewal has ended the session, fails the 419s that arrive later at once and renews nothing more', async () => {
     await signInAs(control, DEMO);
     await control.expireTokens();
-    await control.failNext('/http/auth/refreshToken', { status: 500 });
+    await control.failNext('/http/auth/refreshToken', { status: 401 });
     const LATE = 300;
     // These reach the server first and are held there, so their 419s come back after the renewal failed.
     await control.failNext('/http/test/echo', { delayMs: 600, count: LATE });
     const late = Array.from({ length: LATE }, (_, n) => apiService.bff.get('/http/test/echo', { params: { n } }));
     while ((await control.requests('/http/test/echo')).length < LATE) await new Promise((done) => setTimeout(done, 20));
-    await expect(apiService.bff.get('/http/test/echo', { params: { n: 'first' } })).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(apiService.bff.get('/http/test/echo', { params: { n: 'first' } })).rejects.toMatchObject({ response: { status: 401 } });
     expect(authStore.isAuthenticated).toBe(false);
 
     const results = await Promise.allSettled(late);
     expect(results.filter((result) => result.status === 'rejected')).toHaveLength(LATE);
     expect(await renewals()).toBe(1);
   }, 20_000);
+
+  describe('a renewal that fails', () => {
+    const SLOW = 300;
+    // The access token lives this long in these cases; the clients give up on a renewal after it.
+    const RENEWAL_TIMEOUT = 400;
+    beforeEach(() => {
+      jest.replaceProperty(PlatformTimeout, 'timeout', RENEWAL_TIMEOUT);
+    });
+
+    it.each([
+      // case, whether the session is kept, the renewal's fault, what the requests fail with
+      ['answers 500 once', true, { status: 500, holdMs: SLOW }, { status: 500 }],
+      ['is dropped', true, { drop: true, holdMs: SLOW }, { status: undefined, code: 'ERR_NETWORK' }],
+      ['hangs past the timeout', true, { delayMs: RENEWAL_TIMEOUT + 400 }, { status: undefined, code: 'ECONNABORTED' }],
+      ['is refused with 401', false, { status: 401, holdMs: SLOW }, { status: 401 }],
+      ['answers without tokens', false, { status: 200, body: { accessToken: 'at.only' }, holdMs: SLOW }, { status: undefined }],
+    ])('%s: the session is kept: %s; the starter and the waiting requests fail with it', async (_case, kept, fault, failure) => {
+      const tokens = await signInAs(control, DEMO);
+      await control.expireTokens();
+      await control.failNext('/http/auth/refreshToken', fault);
+      // The waiting requests reach the server while the renewal runs and meet 419 there.
+      await control.failNext('/http/test/echo', { status: 419, count: 4 });
+      const starter = apiService.bff.get('/http/test/echo', { params: { n: 'starter' } }).catch((error: unknown) => error);
+      while ((await renewals()) < 1) await new Promise((done) => setTimeout(done, 10));
+      const waiting = ['1', '2', '3'].map((n) => apiService.bff.get('/http/test/echo', { params: { n } }).catch((error: unknown) => error));
+      const failures = (await Promise.all([starter, ...waiting])) as HttpFailure[];
+      for (const each of failures) {
+        expect(each).toBeInstanceOf(Error);
+        expect({ status: each.status, ...('code' in failure ? { code: each.code } : null) }).toEqual(failure);
+      }
+      expect(await renewals()).toBe(1);
+      expect(authStore.isAuthenticated).toBe(kept);
+      expect([tokenStorage.items.get('accessToken'), tokenStorage.items.get('refreshToken')]).toEqual(kept ? [tokens.accessToken, tokens.refreshToken] : [undefined, undefined]);
+      if (!kept) return;
+
+      // The next 419 starts a new renewal with the kept refresh token, and its request goes through.
+      await expect(apiService.bff.get('/http/test/echo', { params: { n: 'next' } })).resolves.toMatchObject({ status: 200 });
+      expect(await renewals()).toBe(2);
+      expect(authStore.refreshToken).not.toBe(tokens.refreshToken);
+    });
+  });
 
   it.each([
     ['fails', { status: 500 }],
@@ -351,11 +392,11 @@ describe('renewal on the API clients', () => {
     expect(await renewals()).toBe(0);
   });
 
-  it('reports failures without tokens or request headers', async () => {
+  it.each([['refused', 401], ['failed', 500]])('reports a renewal that the server %s without tokens or request headers', async (_case, status) => {
     const warn = jest.spyOn(ErrorHandler, 'handleWarning');
     const { accessToken, refreshToken } = await signInAs(control, DEMO);
     await control.expireTokens();
-    await control.failNext('/http/auth/refreshToken', { status: 500 });
+    await control.failNext('/http/auth/refreshToken', { status });
     await apiService.bff.get('/http/test/echo').catch(() => undefined);
     const reported = JSON.stringify(warn.mock.calls);
     expect(warn.mock.calls.map(([tag]) => tag)).toEqual(

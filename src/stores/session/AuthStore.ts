@@ -10,6 +10,7 @@ import { apiService, type ApiService, type SessionPort } from './ApiService';
 import { ErrorHandler } from './ErrorHandler';
 import { describeFailure } from './describeFailure';
 import { genCsrfToken } from './genCsrfToken';
+import { retryPolicy } from './retryPolicy';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
@@ -46,6 +47,16 @@ const contains = (message: string, text: string) => message.includes(text);
 const supportTail = () => ` ${supportPhoneText()} или в чатах, чтобы вам помогли`;
 
 type ToastText = (message: string) => string | undefined;
+
+/** The renewal answer lacks a token: the server did not renew this session. */
+function renewalRefused(): AuthStoreError {
+  return Object.assign(new AuthStoreError('The renewal answer holds no tokens'), { refused: true });
+}
+
+/** Whether the server refused the renewal (an answer 4xx, or one without both tokens), not merely failed it. */
+function isRenewalRefused(failure: unknown): boolean {
+  return (failure as { refused?: unknown } | undefined)?.refused === true || retryPolicy.isRefusal(failure) || retryPolicy.statusOf(failure) === 419;
+}
 
 /**
  * Who failed the session's renewal, and so what its failure does: a renewal started by an API
@@ -290,7 +301,7 @@ export class AuthStore implements SessionPort {
     if (!sent) throw new AuthStoreError('There is no session to renew');
     const response = await this.api.bff.post('/http/auth/refreshToken', { refreshToken: sent }, { isRenewal: true });
     const { accessToken, refreshToken } = (response.data ?? {}) as { accessToken?: string; refreshToken?: string };
-    if (!accessToken || !refreshToken) throw new AuthStoreError('The renewal answer holds no tokens');
+    if (!accessToken || !refreshToken) throw renewalRefused();
     // Signed out, or signed in anew, while the renewal ran: its tokens belong to no session now.
     if (this._refreshToken !== sent) throw new AuthStoreError('The session changed while it was being renewed');
     try {
@@ -319,12 +330,16 @@ export class AuthStore implements SessionPort {
         this.processQueue(undefined, token);
         return token;
       } catch (failure) {
-        // A renewal of a session that has since ended must not end the one that followed it.
+        // Only a refusal by the server ends the session: after a 5xx, a timeout or a dropped
+        // connection the refresh token is still good, and the next 419 renews with it. A renewal
+        // of a session that has since ended must not end the one that followed it.
         if (starter === 'api' && this._refreshToken === renewed) {
-          try {
-            await this.eraseTokens();
-          } catch (eraseFailure) {
-            ErrorHandler.handleWarning('AuthStore.tokenRefresher4', describeFailure(eraseFailure));
+          if (isRenewalRefused(failure)) {
+            try {
+              await this.eraseTokens();
+            } catch (eraseFailure) {
+              ErrorHandler.handleWarning('AuthStore.tokenRefresher4', describeFailure(eraseFailure));
+            }
           }
           ErrorHandler.handleWarning('AuthStore.tokenRefresher3', describeFailure(failure));
         }

@@ -8,3 +8,4 @@ export * from './httpFailure';
 export * from './SessionEpoch';
 export * from './answerSchema';
 export * from './LoadState';
+export * from './retryPolicy';

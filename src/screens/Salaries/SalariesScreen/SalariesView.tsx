@@ -3,7 +3,7 @@ import { RefreshControl, SectionList, type SectionListRenderItem, StyleSheet, Vi
 
 import { MainTheme } from '@framework';
 import { Separator, Text } from '@ostrel';
-import { Screen } from '@src/components';
+import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
 
 import { HowPaymentsWorkBanner } from '../components/HowPaymentsWorkBanner';
 import { PaymentCard, type PaymentCardPeriod } from '../components/PaymentCard';
@@ -14,18 +14,23 @@ export interface PeriodSection<T extends PaymentCardPeriod = PaymentCardPeriod> 
   data: readonly T[];
 }
 
+/** What the tab shows: the periods (or none yet), or, once their load failed with none held, its error or its retry. */
+export type SalariesContent = 'list' | 'error' | 'loading';
+
 export interface SalariesViewProps<T extends PaymentCardPeriod> {
+  content?: SalariesContent;
   sections: readonly PeriodSection<T>[];
   isRefreshing: boolean;
   onRefresh: () => void;
   onPeriodPress: (id: string) => void;
   onHelpPress: () => void;
+  onRetry?: () => void;
 }
 
 const Gap = () => <Separator height={2} />;
 
 /** The payout periods by month, under the way into the payments help. */
-export function SalariesView<T extends PaymentCardPeriod>({ sections, isRefreshing, onRefresh, onPeriodPress, onHelpPress }: SalariesViewProps<T>) {
+export function SalariesView<T extends PaymentCardPeriod>({ content = 'list', sections, isRefreshing, onRefresh, onPeriodPress, onHelpPress, onRetry }: SalariesViewProps<T>) {
   const renderItem: SectionListRenderItem<T, PeriodSection<T>> = useCallback(
     ({ item }) => <PaymentCard period={item} payload={item.id} onPress={onPeriodPress} />,
     [onPeriodPress],
@@ -37,6 +42,19 @@ export function SalariesView<T extends PaymentCardPeriod>({ sections, isRefreshi
       <Separator height={2} />
     </View>
   );
+  if (content !== 'list') {
+    return (
+      <Screen testID="salaries-screen" style={styles.screen}>
+        {content === 'error' ? (
+          <ErrorMessage onButtonPress={onRetry} />
+        ) : (
+          <CenteredContainer>
+            <Loader />
+          </CenteredContainer>
+        )}
+      </Screen>
+    );
+  }
   return (
     <Screen testID="salaries-screen" style={styles.screen}>
       <SectionList

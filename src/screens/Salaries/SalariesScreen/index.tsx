@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { RouteNames } from '@src/screens/RouteNames';
 import { accountStore } from '@src/stores/account';
 
-import { SalariesView } from './SalariesView';
+import { type SalariesContent, SalariesView } from './SalariesView';
 
 export interface SalariesNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;
@@ -30,6 +30,18 @@ export const SalariesScreen = observer(function SalariesScreen({ navigation }: {
       });
   }, []);
 
+  // The periods failed to load and none are held: the error view, and its retry with the loader meanwhile.
+  const [isRetrying, setRetrying] = useState(false);
+  const onRetry = useCallback(() => {
+    setRetrying(true);
+    accountStore
+      .fetchPeriods()
+      .catch(() => undefined)
+      .finally(() => setRetrying(false));
+  }, []);
+  const failed = accountStore.periods === undefined && accountStore.periodsError !== undefined;
+  const content: SalariesContent = !failed ? 'list' : isRetrying ? 'loading' : 'error';
+
   const onPeriodPress = useCallback(
     (id: string) => {
       if (accountStore.findPeriod(id)) navigation.navigate(RouteNames.Transactions, { id });
@@ -41,6 +53,8 @@ export const SalariesScreen = observer(function SalariesScreen({ navigation }: {
 
   return (
     <SalariesView
+      content={content}
+      onRetry={onRetry}
       sections={accountStore.periodGroups}
       isRefreshing={isRefreshing}
       onRefresh={onRefresh}
