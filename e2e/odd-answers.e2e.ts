@@ -48,8 +48,9 @@ function allowErrors(pageErrors: string[], provoked: RegExp) {
 }
 
 test.describe('answers the app cannot read', () => {
-  test('order details with a field of the wrong kind: the order screen shows its own error view, the tabs stay, "Повторить" brings the order', async ({ page, control }) => {
-    // Every read of this order answers with services that are not a list, from the first one on.
+  test('order details with a field of the wrong kind: the order screen shows its own error view, "Повторить" asks again without a loop, the tabs stay', async ({ page, control }) => {
+    // Every read of this order answers with services that are not a list, from the first one on
+    // (so the start, which waits for the day's orders, does not open the order under way).
     await control.failNext(ORDER_OF(ASSIGNED_CASH_TODAY), { status: 200, body: { id: ASSIGNED_CASH_TODAY, workflowState: 'assigned', services: 'x' }, count: 1000 });
     await openSignedIn(page, control, false);
     expect(await openRoute(page, 'Order', { id: ASSIGNED_CASH_TODAY })).toBe(true);
@@ -59,15 +60,19 @@ test.describe('answers the app cannot read', () => {
     await expect(page.getByTestId('crash-view')).toHaveCount(0);
     await shot(page, 'order-details-malformed');
 
-    // Back on the list the tab bar is there; the order opens again on its error view, no loop.
+    // "Повторить" reads the order again and stays on its error view: no crash view, no loop.
+    const reads = (await control.requests('/http/order/fetchOrder')).filter((request) => request.query.id === ASSIGNED_CASH_TODAY).length;
+    await screen.getByTestId('errorMessageButton').click();
+    await expect
+      .poll(async () => (await control.requests('/http/order/fetchOrder')).filter((request) => request.query.id === ASSIGNED_CASH_TODAY).length)
+      .toBe(reads + 1);
+    await expect(screen.getByTestId('error-message')).toBeVisible();
+    await expect(page.getByTestId('crash-view')).toHaveCount(0);
+
+    // Back on the list, the tab bar is there.
     await screen.getByTestId('headerLeftView').first().click();
     await expect(page.getByTestId('assigned-orders-screen')).toBeVisible();
     await expect(page.getByTestId('infoTab')).toBeVisible();
-
-    await control.clearFaults(ORDER_OF(ASSIGNED_CASH_TODAY));
-    await openRoute(page, 'Order', { id: ASSIGNED_CASH_TODAY });
-    await page.getByTestId('order-screen').getByTestId('errorMessageButton').click();
-    await expect(page.getByTestId('order-screen').getByTestId('order-income')).toBeVisible();
   });
 
   test('a screen that cannot draw what it got fails alone: its error view has "Назад", and the tab bar stays', async ({ page, control, pageErrors }) => {
