@@ -59,6 +59,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // A kit's index passes the whole kit on: one import from it brings every component to the first screen.
+    files: ['src/**'],
+    ignores: [...testFiles, 'src/dev/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@kestrin', message: 'Import Kestrin components from their folder (@kestrin/src/components/<folder>), not the kit index.' },
+            { name: '@ostrel', message: 'Import Ostrel components from their folder (@ostrel/src/components/<Name>), not the kit index.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: testFiles,
     languageOptions: { globals: { jest: 'readonly' } },
   },

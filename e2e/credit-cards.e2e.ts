@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 
 const DEMO = '79161234567';
 const FREELANCER = '79162000001';
+const COURIER = '79162000002';
 const GRAPHQL = '/cleaners/graphql';
 const SERVER_ERROR = 'Ошибка сервера. Попробуйте снова или\u00a0напишите в\u00a0поддержку';
 
@@ -158,5 +159,37 @@ test.describe('my data and the payout cards', () => {
     await expect(page.getByTestId('creditCardsList')).toBeVisible();
     await expect(page.getByTestId('error-message')).toHaveCount(0);
     await expect(page.getByText('Выплаты придут на эту карту')).toBeVisible();
+  });
+
+  test('sign-out empties the cards fetched: the next contractor on the phone sees only their own', async ({ page, control, openApp }) => {
+    await signedIn(page, control, DEMO);
+    await openApp('/');
+    await passStartScreens(page, DEMO);
+    await openCardsList(page);
+    await expect(page.getByText('VISA •••• 2081', { exact: true })).toBeVisible();
+
+    // Back to the profile, and out.
+    await page.getByTestId('creditCardsListScreen').getByTestId('headerLeftView').click();
+    await page.getByTestId('myDataScreen').getByTestId('headerLeftView').click();
+    await page.getByTestId('profileLogOutButton').scrollIntoViewIfNeeded();
+    await page.getByTestId('profileLogOutButton').click();
+    await page.getByTestId('confirm-dialog').getByText('Да', { exact: true }).click();
+    await expect(page.getByTestId('enterButton')).toBeVisible();
+
+    // The courier signs in on the same page: the GraphQL client and its cache stay in memory.
+    await page.getByTestId('enterButton').click();
+    await page.getByTestId('phoneInput').fill(COURIER.slice(1));
+    await page.getByTestId('requestCodeButton').click();
+    await page.getByTestId('phoneCodeInput').fill('1234');
+    await expect(page.getByTestId('profileTab')).toBeVisible();
+    await page.getByTestId('profileTab').click();
+    await page.getByText('Мои данные', { exact: true }).click();
+    await expect(page.getByTestId('myCards/caption')).toHaveText('Карта MIR •••• 7712');
+    await page.getByTestId('myCards').click();
+    await expect(page.getByTestId('creditCardsList')).toBeVisible();
+    await expect(page.getByText('MIR •••• 7712', { exact: true })).toBeVisible();
+    await expect(page.getByText('VISA •••• 2081', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('MIR •••• 4410', { exact: true })).toHaveCount(0);
+    await shot(page, 'list-after-another-sign-in');
   });
 });

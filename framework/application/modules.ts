@@ -30,8 +30,11 @@ export interface ModuleRecord<S = unknown> {
     /** The events the module publishes that connections may name (informative). */
     events?: readonly EventLike<unknown>[];
   };
-  /** Locale tables by language ("ru"); merged over every module. */
-  locales?: Record<string, LocaleTable>;
+  /**
+   * Locale tables by language ("ru"), merged over every module; a table may be given as the
+   * function that loads it, which runs when a message is first looked up, not at start.
+   */
+  locales?: Record<string, LocaleTable | (() => LocaleTable)>;
 }
 
 export type ModuleFactory<O = any, S = unknown> = (register: RouteRegistrar, options: O) => ModuleRecord<S> | void;

@@ -60,7 +60,9 @@ class Runtime {
   moduleNames: string[] = [];
   order: string[] = [];
   routes = new Map<string, { component: RouteComponent; module: string }>();
-  locales: Record<string, Record<string, string>> = {};
+  /** Every module's tables in module order, each as given: loaded when first read. */
+  private localeSources: { language: string; table: LocaleTable | (() => LocaleTable) }[] = [];
+  private mergedLocales: Record<string, Record<string, string>> | undefined = {};
   themes: Theme[] = [];
   navigatorOptions: NavigatorOptions = {};
   services = new Map<string, ServiceEntry>();
@@ -70,6 +72,18 @@ class Runtime {
   private waiters: (() => void)[] = [];
   private connectionHandles: { remove(): void }[] = [];
   private rootMounted = false;
+
+  /** The messages of every module's tables by language, a later module's over an earlier one's. */
+  get locales(): Record<string, Record<string, string>> {
+    if (!this.mergedLocales) {
+      const merged: Record<string, Record<string, string>> = {};
+      for (const { language, table } of this.localeSources) {
+        merged[language] = { ...merged[language], ...flatten(typeof table === 'function' ? table() : table) };
+      }
+      this.mergedLocales = merged;
+    }
+    return this.mergedLocales;
+  }
 
   init(modules: AppModule[], options: InitOptions = {}): void {
     if (this.initialised || this.initialising) throw new Error('init: the application has already been initialised');
@@ -102,9 +116,8 @@ class Runtime {
       }
       records.set(module.name, record);
       for (const [path, component] of Object.entries(record.navigation?.routes ?? {})) this.addRoute(module.name, path, component);
-      for (const [language, table] of Object.entries(record.locales ?? {})) {
-        this.locales[language] = { ...this.locales[language], ...flatten(table) };
-      }
+      for (const [language, table] of Object.entries(record.locales ?? {})) this.localeSources.push({ language, table });
+      this.mergedLocales = undefined;
     }
     this.moduleNames = modules.map((module) => module.name);
 
@@ -215,7 +228,8 @@ class Runtime {
     this.moduleNames = [];
     this.order = [];
     this.routes.clear();
-    this.locales = {};
+    this.localeSources = [];
+    this.mergedLocales = {};
     this.themes = [];
     this.services.clear();
     this.waiters = [];

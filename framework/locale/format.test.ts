@@ -1,3 +1,5 @@
+import { IntlMessageFormat } from 'intl-messageformat';
+
 import { makeLocale } from './format';
 
 const tables = {
@@ -71,5 +73,54 @@ describe('locale functions in Russian', () => {
     [['наличные', 'карта'], 'or', 'наличные или карта'],
   ] as const)('lf joins %j in the %s style', (items, style, text) => {
     expect(lf(items, style)).toBe(text);
+  });
+});
+
+describe('plain {name} messages', () => {
+  /** What the ICU formatter makes of the message, as `mf` hands it back. */
+  const icu = (message: string, values?: Record<string, unknown>) => {
+    const result = new IntlMessageFormat(message, 'ru').format(values as Record<string, string>);
+    return Array.isArray(result) ? result.join('') : String(result);
+  };
+
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['Без подстановок, с\u00a0неразрывным пробелом и\u2011дефисом', undefined],
+    ['Привет, {name}!', { name: 'Анна' }],
+    ['{ first } и {second}', { first: 'раз', second: 'два' }],
+    ['{count} из {total}', { count: 0, total: 12.5 }],
+    ['Пусто: «{value}»', { value: '' }],
+    ['Нет значения: «{value}»', { value: null }],
+    ['Ложь: «{value}», правда: «{other}»', { value: false, other: true }],
+    ['Дважды {name} и {name}', { name: 'x' }],
+    ['Решётка # и {name}', { name: 'y' }],
+  ])('%s: filled as the ICU formatter fills it', (message, values) => {
+    const { mf } = makeLocale(() => ({ ru: { key: message } }));
+    expect(mf('key', values)).toBe(icu(message, values));
+  });
+
+  it('a missing value gives the message as it stands, as for any message that cannot be formatted', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { mf } = makeLocale(() => ({ ru: { key: 'Привет, {name}!' } }));
+    expect(mf('key', {})).toBe('Привет, {name}!');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('loads the ICU parser only with the first message that needs it', () => {
+    jest.isolateModules(() => {
+      const loaded: string[] = [];
+      jest.doMock('intl-messageformat', () => {
+        loaded.push('intl-messageformat');
+        return jest.requireActual('intl-messageformat');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const format = require('./format') as typeof import('./format');
+      const { mf } = format.makeLocale(() => ({ ru: { plain: 'Привет, {name}!', plural: '{count, plural, one {# день} few {# дня} other {# дней}}' } }));
+      expect(mf('plain', { name: 'Анна' })).toBe('Привет, Анна!');
+      expect(loaded).toEqual([]);
+      expect(mf('plural', { count: 3 })).toBe('3 дня');
+      expect(loaded).toEqual(['intl-messageformat']);
+      jest.dontMock('intl-messageformat');
+    });
   });
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
-import { IntlMessageFormat } from 'intl-messageformat';
+import type { IntlMessageFormat } from 'intl-messageformat';
 
 /** Date formats by name; any other name is read as a dayjs pattern ("dd", "D MMM"). */
 export const DateFormats: Record<string, string> = {
@@ -36,11 +36,36 @@ export type LocaleTables = Record<string, Record<string, string>>;
 
 const messageCache = new Map<string, IntlMessageFormat>();
 
+/**
+ * A message whose only syntax is `{name}` fills: no plural, select or number argument, no quote,
+ * no tag, no stray brace. Most messages are such, and they are filled without the ICU parser,
+ * which then loads with the first message that needs it (plurals keep the ICU rules).
+ */
+const PLAIN_FILLS = /^(?:[^{}'<]|\{\s*\w+\s*\})*$/;
+const FILL = /\{\s*(\w+)\s*\}/g;
+
+/** A value as the ICU formatter writes a simple argument: text and numbers as text, other empty values as nothing. */
+function fillText(value: unknown): string {
+  if (typeof value === 'string' || typeof value === 'number') return String(value);
+  return value ? String(value) : '';
+}
+
+function fillPlain(message: string, values?: Record<string, unknown>): string {
+  return message.replace(FILL, (_, name: string) => {
+    if (!values || !(name in values)) throw new Error(`The message "${message}" has no value for "${name}"`);
+    return fillText(values[name]);
+  });
+}
+
 function formatMessage(message: string, locale: string, values?: Record<string, unknown>): string {
+  if (PLAIN_FILLS.test(message)) return fillPlain(message, values);
   const cacheKey = `${locale}\u0000${message}`;
   let format = messageCache.get(cacheKey);
   if (!format) {
-    format = new IntlMessageFormat(message, locale);
+    // Required here, not imported: the parser loads with the first message that needs it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { IntlMessageFormat: Format } = require('intl-messageformat') as typeof import('intl-messageformat');
+    format = new Format(message, locale);
     messageCache.set(cacheKey, format);
   }
   const result = format.format(values as Record<string, string>);

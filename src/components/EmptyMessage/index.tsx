@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@ostrel';
+import { Text } from '@ostrel/src/components/Text';
 
 /** The grey, centred message of an empty list. */
 export function EmptyMessage({ message }: { message?: string }) {

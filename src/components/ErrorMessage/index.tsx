@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@ostrel';
+import { Button } from '@ostrel/src/components/Button';
 
 import { SERVER_ERROR_TEXT } from '@src/stores/session';
 

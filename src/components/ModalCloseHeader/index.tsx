@@ -1,4 +1,5 @@
-import { Header, Icon } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
 
 export interface ModalCloseHeaderProps {
   title?: string;

@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { type LocaleFunctions, withLocale } from '@framework';
-import { Label, Padding, Radius, RowContainer, SectionCard } from '@kestrin';
+import { SectionCard } from '@kestrin/src/components/cards';
+import { RowContainer } from '@kestrin/src/components/containers';
+import { Label } from '@kestrin/src/components/labels';
+import { Padding, Radius } from '@kestrin/src/constants';
 
 export interface ScheduleActivityCardProps {
   /** A moment of the order's day, in ms. */

@@ -1,11 +1,15 @@
 import { createElement } from 'react';
 
-import { Application, EventBus, makeModule, makeURIComponent } from '@framework';
+import { Application, EventBus, lazyPage, makeModule, makeURIComponent } from '@framework';
 import { LinkRequestEvent } from '@src/modules/link';
 
-import { contractorsSupportRu } from './locale';
-import { SupportDialog, type SupportDialogProps } from './screens/SupportDialog';
+import type { SupportDialogProps } from './screens/SupportDialog';
 import { SupportDialogRequestEvent, type SupportDialogRequest } from './SupportDialogRequestEvent';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
+const SupportDialog = lazyPage(() => (require('./screens/SupportDialog') as typeof import('./screens/SupportDialog')).SupportDialog);
+const loadContractorsSupportRu = () => (require('./locale') as typeof import('./locale')).contractorsSupportRu;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export { SupportDialogRequestEvent, type SupportDialogRequest } from './SupportDialogRequestEvent';
 
@@ -33,7 +37,7 @@ export const contractorsSupport = makeModule('contractors-support', (register) =
     createElement(SupportDialog, { ...props, onChat: openSupportChat, onCallbackRequested: closeSupportDialog }),
   );
   new EventBus().subscribe(SupportDialogRequestEvent, onSupportDialogRequest);
-  return { dependencies: ['config', 'platform'], locales: { ru: contractorsSupportRu } };
+  return { dependencies: ['config', 'platform'], locales: { ru: loadContractorsSupportRu } };
 });
 
 export default contractorsSupport;

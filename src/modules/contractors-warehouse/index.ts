@@ -1,14 +1,17 @@
 import { createElement } from 'react';
 
-import { Application, EventBus, makeModule, makeURIComponent, type URIParams } from '@framework';
+import { Application, EventBus, lazyPage, makeModule, makeURIComponent, type URIParams } from '@framework';
 import { LinkRequestEvent } from '@src/modules/link';
 
-import { contractorsWarehouseRu } from './locale';
-import { ContractorsWarehouseBalanceScreen } from './screens/Balance';
-import { ContractorsWarehouseCompensationScreen } from './screens/Compensation';
-import { ContractorsWarehouseFaqScreen } from './screens/Faq';
-import { ContractorsWarehouseMainScreen } from './screens/Main';
-import { ContractorsWarehouseRefillScreen } from './screens/Refill';
+/* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
+const ContractorsWarehouseBalanceScreen = lazyPage(() => (require('./screens/Balance') as typeof import('./screens/Balance')).ContractorsWarehouseBalanceScreen);
+const ContractorsWarehouseCompensationScreen = lazyPage(() => (require('./screens/Compensation') as typeof import('./screens/Compensation')).ContractorsWarehouseCompensationScreen);
+const ContractorsWarehouseFaqScreen = lazyPage(() => (require('./screens/Faq') as typeof import('./screens/Faq')).ContractorsWarehouseFaqScreen);
+const ContractorsWarehouseMainScreen = lazyPage(() => (require('./screens/Main') as typeof import('./screens/Main')).ContractorsWarehouseMainScreen);
+const ContractorsWarehouseRefillScreen = lazyPage(() => (require('./screens/Refill') as typeof import('./screens/Refill')).ContractorsWarehouseRefillScreen);
+const loadContractorsWarehouseRu = () => (require('./locale') as typeof import('./locale')).contractorsWarehouseRu;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 
 // The personal stock store, which the application state store reaches here.
 export { ContractorsWarehouseStore, warehouseModels } from '@src/stores/warehouse';
@@ -52,7 +55,7 @@ export const contractorsWarehouse = makeModule('contractors-warehouse', (registe
         [WarehousePaths.refill]: RefillRoute,
       },
     },
-    locales: { ru: contractorsWarehouseRu },
+    locales: { ru: loadContractorsWarehouseRu },
     dependencies: ['config', 'platform'],
   };
 });

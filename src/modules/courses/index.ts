@@ -1,13 +1,16 @@
 import { type IReactionDisposer, reaction } from 'mobx';
 
-import { makeModule } from '@framework';
+import { lazyPage, makeModule } from '@framework';
 import { authStore } from '@src/stores/session';
 
 import { CoursesStore } from './CoursesStore';
 
-import { coursesRu } from './locale';
 import { MainCoursesScreenEvent } from './MainCoursesScreenEvent';
-import { MainCoursesScreen } from './screens/MainCourses';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
+const MainCoursesScreen = lazyPage(() => (require('./screens/MainCourses') as typeof import('./screens/MainCourses')).MainCoursesScreen);
+const loadCoursesRu = () => (require('./locale') as typeof import('./locale')).coursesRu;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export { CoursesStore, CoursesLoginError } from './CoursesStore';
 export { MainCoursesScreenEvent } from './MainCoursesScreenEvent';
@@ -32,7 +35,7 @@ export const courses = makeModule('courses', () => {
   forgetCoursesOnSignOut();
   return {
     navigation: { routes: { [COURSES_PATH]: MainCoursesScreen }, events: [MainCoursesScreenEvent.value] },
-    locales: { ru: coursesRu },
+    locales: { ru: loadCoursesRu },
     dependencies: ['platform'],
   };
 });

@@ -1,10 +1,14 @@
 import { createElement } from 'react';
 
-import { Application, ApplicationStartEvent, type Clipboard, DevToolsStore, EventBus, makeModule } from '@framework';
+import { Application, ApplicationStartEvent, type Clipboard, DevToolsStore, EventBus, lazyPage, makeModule } from '@framework';
 
 import { DevTools, type DevToolsOptions } from './DevTools';
-import { devtoolsEn, devtoolsRu } from './locale';
-import { DevToolsMenu } from './screens/DevToolsMenu';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
+const DevToolsMenu = lazyPage(() => (require('./screens/DevToolsMenu') as typeof import('./screens/DevToolsMenu')).DevToolsMenu);
+const loadDevtoolsEn = () => (require('./locale') as typeof import('./locale')).devtoolsEn;
+const loadDevtoolsRu = () => (require('./locale') as typeof import('./locale')).devtoolsRu;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export { DevTools, type DevToolsOptions } from './DevTools';
 
@@ -36,7 +40,7 @@ export const devtools = makeModule<DevToolsOptions>('devtools', (_register, opti
   return {
     service: DevTools.makeService({ ...options }),
     navigation: { routes: { [DEVTOOLS_MENU_PATH]: MenuRoute } },
-    locales: { en: devtoolsEn, ru: devtoolsRu },
+    locales: { en: loadDevtoolsEn, ru: loadDevtoolsRu },
     dependencies: ['clipboard', 'config', 'storage'],
   };
 });

@@ -4,7 +4,7 @@ import { Application, init, Legacy, makeModule, resetApplication } from '@framew
 import type { CrashRecorder } from '@src/platform/crashReporting/recorder';
 import { renderWithProviders } from '@framework/testing/render';
 
-import { getGraphQLClient, legacy } from '.';
+import { legacy } from '.';
 import { resetCrashReportingForTests } from './crashReporting';
 import { LegacyApplicationNavigation } from './LegacyApplicationNavigation';
 
@@ -61,9 +61,5 @@ describe('the legacy root', () => {
       '#overlay:///schedule/how-schedule-works?startDate=1710115200000&source=profile',
       '/schedule/about?startDate=1710115200000',
     ]);
-  });
-
-  it('gives one GraphQL client', () => {
-    expect(getGraphQLClient()).toBe(getGraphQLClient());
   });
 });

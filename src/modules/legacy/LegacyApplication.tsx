@@ -1,21 +1,17 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ApplicationStartEvent, EventBus } from '@framework';
 import { RootView } from '@framework/startup/RootView';
 import { RootNavigator } from '@src/navigation/RootNavigator';
 import { ConfirmHost } from '@src/platform/confirm';
-import { getGraphQLClient } from '@src/stores/app';
 
 import { startCrashReporting } from './crashReporting';
-import { store } from './store';
 
 /**
  * The root of route "/": draws nothing until the framework has started, then sets crash
- * reporting up and draws, in the gesture root, the root navigator inside the state container and
- * the GraphQL client.
+ * reporting up and draws, in the gesture root, the root navigator. The screens that read the
+ * legacy state container or the GraphQL client bring them with them.
  */
 export function LegacyApplication() {
   const [started, setStarted] = useState(false);
@@ -37,12 +33,8 @@ export function LegacyApplication() {
   return (
     <RootView>
       <View style={styles.fill} testID="legacy-root">
-        <Provider store={store}>
-          <ApolloProvider client={getGraphQLClient()}>
-            <RootNavigator />
-            <ConfirmHost />
-          </ApolloProvider>
-        </Provider>
+        <RootNavigator />
+        <ConfirmHost />
       </View>
     </RootView>
   );

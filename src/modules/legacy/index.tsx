@@ -1,14 +1,15 @@
 import { Legacy, makeModule } from '@framework';
 
 import { ProfileVersionLongPressEvent } from './events';
-import { legacyRuLocale } from './legacyRuLocale';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
+const loadLegacyRuLocale = () => (require('./legacyRuLocale') as typeof import('./legacyRuLocale')).legacyRuLocale;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export { ProfileVersionLongPressEvent } from './events';
 export { LegacyApplicationNavigation, type LegacyApplicationNavigationInstance } from './LegacyApplicationNavigation';
 export { legacyRuLocale } from './legacyRuLocale';
 export { SomethingWentWrongStack } from './SomethingWentWrongStack';
-export { store } from './store';
-export { getGraphQLClient } from '@src/stores/app/graphQLClient';
 
 /**
  * The legacy shell's module: the root at "/", the legacy configuration under "legacy", its
@@ -30,7 +31,7 @@ export const legacy = makeModule<Record<string, never>, Legacy>('legacy', (regis
     service: Legacy.makeService(),
     dependencies: ['config', 'platform'],
     navigation: { events: [ProfileVersionLongPressEvent] },
-    locales: { ru: legacyRuLocale },
+    locales: { ru: loadLegacyRuLocale },
   };
 });
 

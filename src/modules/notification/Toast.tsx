@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Application, LayerContext, type Notification, useColorSchemeContext } from '@framework';
-import { glyphOf, Layout, Opacity, Padding } from '@kestrin';
+import { Opacity } from '@framework';
+import { glyphOf, Layout, Padding } from '@kestrin/src/constants';
 
 /** The card is 1.6 notification units high: room for four lines of the title. */
 const CARD_HEIGHT = Layout.notification * 1.6;

@@ -22,7 +22,10 @@ describe('the schedule module', () => {
   it('depends on the platform and the preferences, offers no service and gives its Russian texts', () => {
     expect(record.dependencies).toEqual(['platform', 'preferences']);
     expect(record.service).toBeUndefined();
-    expect(Object.keys(record.locales?.ru ?? {})).toEqual(['schedule']);
+    // The texts are given by their loader: they load with the first message read, not at start.
+    const ru = record.locales?.ru;
+    expect(typeof ru).toBe('function');
+    expect(Object.keys(typeof ru === 'function' ? ru() : {})).toEqual(['schedule']);
   });
 
   it('declares its navigation events in order', () => {

@@ -1,6 +1,5 @@
-import { makeModule } from '@framework';
+import { lazyPage, makeModule } from '@framework';
 
-import { scheduleRu } from './locales/ru';
 import {
   onAboutPagePress,
   onAssignedOrdersPress,
@@ -23,14 +22,18 @@ import {
   ContractorsScheduleTimeslotsEvent,
 } from './ScheduleEvents';
 import type { ScheduleRouteParams } from './ScheduleRouteParams';
-import { HowScheduleWorksOverlay } from './screens/HowScheduleWorksOverlay';
-import { ScheduleAboutScreen } from './screens/ScheduleAboutScreen';
-import { ScheduleConfirmationScreen } from './screens/ScheduleConfirmationScreen';
-import { ScheduleDaysScreen } from './screens/ScheduleDaysScreen';
-import { ScheduleDetailsScreen } from './screens/ScheduleDetailsScreen';
-import { ScheduleMenuOverlay } from './screens/ScheduleMenuOverlay';
-import { ScheduleSuccessScreen } from './screens/ScheduleSuccessScreen';
-import { ScheduleTimeslotsScreen } from './screens/ScheduleTimeslotsScreen';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
+const HowScheduleWorksOverlay = lazyPage(() => (require('./screens/HowScheduleWorksOverlay') as typeof import('./screens/HowScheduleWorksOverlay')).HowScheduleWorksOverlay);
+const ScheduleAboutScreen = lazyPage(() => (require('./screens/ScheduleAboutScreen') as typeof import('./screens/ScheduleAboutScreen')).ScheduleAboutScreen);
+const ScheduleConfirmationScreen = lazyPage(() => (require('./screens/ScheduleConfirmationScreen') as typeof import('./screens/ScheduleConfirmationScreen')).ScheduleConfirmationScreen);
+const ScheduleDaysScreen = lazyPage(() => (require('./screens/ScheduleDaysScreen') as typeof import('./screens/ScheduleDaysScreen')).ScheduleDaysScreen);
+const ScheduleDetailsScreen = lazyPage(() => (require('./screens/ScheduleDetailsScreen') as typeof import('./screens/ScheduleDetailsScreen')).ScheduleDetailsScreen);
+const ScheduleMenuOverlay = lazyPage(() => (require('./screens/ScheduleMenuOverlay') as typeof import('./screens/ScheduleMenuOverlay')).ScheduleMenuOverlay);
+const ScheduleSuccessScreen = lazyPage(() => (require('./screens/ScheduleSuccessScreen') as typeof import('./screens/ScheduleSuccessScreen')).ScheduleSuccessScreen);
+const ScheduleTimeslotsScreen = lazyPage(() => (require('./screens/ScheduleTimeslotsScreen') as typeof import('./screens/ScheduleTimeslotsScreen')).ScheduleTimeslotsScreen);
+const loadScheduleRu = () => (require('./locales/ru') as typeof import('./locales/ru')).scheduleRu;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export * from './ScheduleEvents';
 export { onAboutPagePress, onConfirmationPagePress } from './navigation';
@@ -90,7 +93,7 @@ export const schedule = makeModule('schedule', (register) => {
         ContractorsScheduleHowItWorksEvent.value,
       ],
     },
-    locales: { ru: scheduleRu },
+    locales: { ru: loadScheduleRu },
     dependencies: ['platform', 'preferences'],
   };
 });

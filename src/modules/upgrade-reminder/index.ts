@@ -1,10 +1,13 @@
-import { Application, EventBus, makeModule, makeURIComponent, type URIParams } from '@framework';
+import { Application, EventBus, lazyPage, makeModule, makeURIComponent, type URIParams } from '@framework';
 
 import { AppVersionCheckRequestEvent, type AppVersionCheckRequest } from './AppVersionCheckRequestEvent';
-import { upgradeReminderRu } from './locale';
 import { reminderDialogs } from './openDialogs';
-import { UpgradeReminderDialog } from './screens/UpgradeReminderDialog';
 import { currentDeviceType, UpgradeReminder } from './UpgradeReminder';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
+const UpgradeReminderDialog = lazyPage(() => (require('./screens/UpgradeReminderDialog') as typeof import('./screens/UpgradeReminderDialog')).UpgradeReminderDialog);
+const loadUpgradeReminderRu = () => (require('./locale') as typeof import('./locale')).upgradeReminderRu;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export { AppVersionCheckRequestEvent, type AppVersionCheckRequest } from './AppVersionCheckRequestEvent';
 export { UpgradeReminder, type UpgradeStatus } from './UpgradeReminder';
@@ -25,7 +28,7 @@ export const upgradeReminder = makeModule('upgrade-reminder', () => {
   new EventBus().subscribe(AppVersionCheckRequestEvent, onAppVersionCheckRequest);
   return {
     navigation: { events: [AppVersionCheckRequestEvent.value], routes: { [UPGRADE_REMINDER_PATH]: UpgradeReminderDialog } },
-    locales: { ru: upgradeReminderRu },
+    locales: { ru: loadUpgradeReminderRu },
     dependencies: ['preferences'],
   };
 });

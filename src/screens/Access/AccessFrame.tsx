@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontFace } from '@framework';
-import { Layout } from '@kestrin';
+import { Layout } from '@kestrin/src/constants';
 import { sizes } from '@ostrel/src/constants';
 
 /** The buttons of the contact screens: 64 steps of the kit's base wide. */

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { Separator } from '@ostrel';
+import { Separator } from '@ostrel/src/components/Separator';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { LegacyButton } from '@src/components/LegacyButton';
 

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@framework';
-import { Button, Separator } from '@ostrel';
+import { Button } from '@ostrel/src/components/Button';
+import { Separator } from '@ostrel/src/components/Separator';
 import { ErrorMessage } from '@src/components/ErrorMessage';
 import { Loader } from '@src/components/Loader';
 import { accountStore } from '@src/stores/account';

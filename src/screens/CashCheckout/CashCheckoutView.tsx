@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MainTheme } from '@framework';
-import { Header, Icon } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
 import { BoldText, CenteredContainer, ErrorMessage, LegacyButton, LegacyIcon, LegacyText, Loader, Screen } from '@src/components';
 
 import type { RouteOrderBody } from '../useRouteOrder';

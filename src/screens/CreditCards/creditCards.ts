@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+// The payout cards as the screens read them; the GraphQL documents are in cardQueries.ts, so
+// what reads only a card (the profile's row) loads no GraphQL.
 
 /** A payout card as the cards query answers it. */
 export interface CreditCard {
@@ -21,56 +22,6 @@ export interface AddCreditCardInput {
   cardNumber: string;
   secureCode: string;
 }
-
-export const GET_CREDIT_CARDS: TypedDocumentNode<{ creditCards: CreditCard[] }> = gql`
-  query CreditCardsList {
-    creditCards {
-      id
-      errorCode
-      isActive
-      label
-    }
-  }
-`;
-
-export const ACTIVATE_CREDIT_CARD: TypedDocumentNode<{ activateCreditCard: { errors: MutationError[] } | null }, { input: { cardId: string } }> = gql`
-  mutation ActivateCreditCard($input: ActivateCreditCardInput!) {
-    activateCreditCard(input: $input) {
-      errors {
-        messages
-        path
-      }
-    }
-  }
-`;
-
-export const REMOVE_CREDIT_CARD: TypedDocumentNode<{ removeCreditCard: { errors: MutationError[] } | null }, { input: { cardId: string } }> = gql`
-  mutation RemoveCreditCard($input: RemoveCreditCardInput!) {
-    removeCreditCard(input: $input) {
-      errors {
-        messages
-        path
-      }
-    }
-  }
-`;
-
-export const ADD_CREDIT_CARD: TypedDocumentNode<
-  { addCreditCard: { creditCard: { id: string } | null; errors: MutationError[] | null } | null },
-  { input: AddCreditCardInput }
-> = gql`
-  mutation AddCreditCard($input: AddCreditCardInput!) {
-    addCreditCard(input: $input) {
-      creditCard {
-        id
-      }
-      errors {
-        messages
-        path
-      }
-    }
-  }
-`;
 
 /** The name of the cards query, which every card mutation asks to be fetched again. */
 export const CREDIT_CARDS_QUERY = 'CreditCardsList';

@@ -8,7 +8,7 @@ import { MyDataScreen } from './MyDataScreen';
 
 export { AddCreditCardScreen, CreditCardsListScreen, MyDataScreen };
 export * from './cardForm';
-export { findActiveCard, GET_CREDIT_CARDS, type CreditCard } from './creditCards';
+export { findActiveCard, type CreditCard } from './creditCards';
 
 const headerless = { headerShown: false } as const;
 

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
@@ -8,9 +7,9 @@ import type { StoreEnhancer } from 'redux';
 import { Toast } from '@framework';
 import { renderWithProviders } from '@framework/testing/render';
 import { accountStore } from '@src/stores/account';
-import { getGraphQLClient } from '@src/stores/app';
-import { resetGraphQLClientForTests } from '@src/stores/app/graphQLClient';
-import { configureStore, type LegacyStore } from '@src/stores/legacy';
+import { getGraphQLClient } from '@src/stores/graphql';
+import { resetGraphQLClientForTests } from '@src/stores/graphql/graphQLClient';
+import { configureStore, getLegacyStore, type LegacyStore } from '@src/stores/legacy';
 import { ErrorHandler, SERVER_ERROR_TEXT } from '@src/stores/session';
 import { DEMO_PHONE, signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
@@ -32,12 +31,9 @@ function navigationFake() {
   return { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 }
 
+/** Draws a screen in the legacy state container; the card screens bring their GraphQL client. */
 function draw(ui: ReactElement) {
-  return renderWithProviders(
-    <Provider store={legacyStore}>
-      <ApolloProvider client={getGraphQLClient()}>{ui}</ApolloProvider>
-    </Provider>,
-  );
+  return renderWithProviders(<Provider store={legacyStore}>{ui}</Provider>);
 }
 
 /** Answers the next question of the confirm service with its button of this title. */
@@ -229,6 +225,14 @@ function typeCard({ number, expiry, code }: { number: string; expiry: string; co
 const isDisabled = (name: string) => screen.getByTestId(name).props.accessibilityState?.disabled ?? screen.getByTestId(name).props['aria-disabled'];
 
 describe('the add-card form', () => {
+  it('brings the legacy state container when none is around it, as inside the app', async () => {
+    await signInAs(control, FREELANCER);
+    renderWithProviders(<AddCreditCardScreen navigation={navigationFake()} />);
+    fireEvent.changeText(screen.getByTestId('expires'), '1239');
+    expect(screen.getByTestId('expires').props.value).toBe('12/39');
+    expect(getLegacyStore().getState().form.addCreditCard.values).toEqual({ expires: '12/39' });
+  });
+
   it('masks the number and the expiry, hides the code, and saves only once every field passes', async () => {
     await signInAs(control, FREELANCER);
     draw(<AddCreditCardScreen navigation={navigationFake()} />);

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, Icon, Text } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Text } from '@ostrel/src/components/Text';
 import { CenteredContainer } from '@src/components/layout';
 import { LegacyIcon } from '@src/components/Icon';
 import { LegacyButton } from '@src/components/LegacyButton';

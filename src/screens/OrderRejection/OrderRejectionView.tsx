@@ -1,6 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Header, Icon } from '@ostrel';
+import { Button } from '@ostrel/src/components/Button';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
 import { BoldText, CenteredContainer, ErrorMessage, LegacyText, Loader, Screen } from '@src/components';
 
 import type { RouteOrderBody } from '../useRouteOrder';

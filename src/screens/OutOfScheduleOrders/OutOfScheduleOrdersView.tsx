@@ -1,8 +1,15 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Banner, Container, Label, List, Radius, ScrollContainer, SectionCard, Spacer } from '@kestrin';
-import { Header, Icon } from '@ostrel';
+import { Banner } from '@kestrin/src/components/banner';
+import { SectionCard } from '@kestrin/src/components/cards';
+import { Container, ScrollContainer } from '@kestrin/src/components/containers';
+import { Label } from '@kestrin/src/components/labels';
+import { List } from '@kestrin/src/components/list';
+import { Spacer } from '@kestrin/src/components/spacer';
+import { Radius } from '@kestrin/src/constants';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
 import { LegacyButton, ScheduleActivityCard, Screen } from '@src/components';
 import type { OrderIndex } from '@src/stores/orders';
 

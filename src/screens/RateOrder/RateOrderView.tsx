@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Screen as OstrelScreen, Text } from '@ostrel';
+import { Button } from '@ostrel/src/components/Button';
+import { Screen as OstrelScreen } from '@ostrel/src/components/Screen';
+import { Text } from '@ostrel/src/components/Text';
 import { CenteredContainer, ErrorMessage, LegacyText, Loader, ModalCloseHeader, Screen } from '@src/components';
 
 import type { RouteOrderBody } from '../useRouteOrder';

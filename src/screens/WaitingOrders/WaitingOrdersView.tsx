@@ -1,8 +1,10 @@
 import { RefreshControl, ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { colors, fontFace } from '@framework/theme';
-import { List } from '@kestrin';
-import { Header, Icon, Separator } from '@ostrel';
+import { List } from '@kestrin/src/components/list';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Separator } from '@ostrel/src/components/Separator';
 import { pluralize } from '@src/common/formatters';
 import { CenteredContainer, ErrorMessage, LegacyText, Loader, Screen } from '@src/components';
 import type { OrderIndex } from '@src/stores/orders';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Icon } from '@ostrel';
+import { Icon } from '@ostrel/src/components/Icon';
 
 export interface CrossButtonProps extends ViewProps {
   onPress(): void;

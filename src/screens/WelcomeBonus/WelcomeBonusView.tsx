@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@ostrel';
+import { Text } from '@ostrel/src/components/Text';
 import { ErrorMessage } from '@src/components/ErrorMessage';
 import { LegacyIcon } from '@src/components/Icon';
 import { CenteredContainer } from '@src/components/layout';

@@ -6,13 +6,13 @@ import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@
 
 import type { ControlClient } from '../../../server/ControlClient';
 import { accountStore } from '@src/stores/account';
+import { getGraphQLClient } from '@src/stores/graphql';
 import { CountersStore } from '@src/stores/information';
 import { AssignedOrdersStore, DoneOrdersStore } from '@src/stores/orders';
 import { ScheduleStore } from '@src/stores/schedule';
 import { authStore, ErrorHandler } from '@src/stores/session';
 
 import { AppStateStore, appStateStore, applicationStateOf } from './AppStateStore';
-import { getGraphQLClient } from './graphQLClient';
 import { pushwooshNotificationStore } from './PushwooshNotificationStore';
 import { ReactionsStore } from './ReactionsStore';
 

@@ -7,14 +7,8 @@ import { confirm, type Confirm } from '@src/platform/confirm';
 import { crashReporter } from '@src/platform/crashReporting';
 
 import { accountStore, type AccountStore } from '@src/stores/account';
-import { CommunicationsStore, CountersStore, NewsStore } from '@src/stores/information';
-import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
-import regulationsStore from '@src/stores/regulations';
-import { ScheduleStore } from '@src/stores/schedule';
-import { authStore, type AuthStore, describeFailure, ErrorHandler, Repeater, type RepeaterOptions, retryPolicy } from '@src/stores/session';
-import { ContractorsWarehouseStore } from '@src/stores/warehouse';
+import { authStore, type AuthStore, clearSessionCaches, describeFailure, ErrorHandler, Repeater, type RepeaterOptions, retryPolicy } from '@src/stores/session';
 
-import { getGraphQLClient } from './graphQLClient';
 import { pushwooshNotificationStore, type PushwooshNotificationStore } from './PushwooshNotificationStore';
 
 export type ApplicationState = 'foreground' | 'background' | undefined;
@@ -30,6 +24,13 @@ export function applicationStateOf(status: AppStateStatus | string): Application
 }
 
 const swallow = () => undefined;
+
+/**
+ * The domain stores a session starts and ends, loaded when a session first starts or ends: the
+ * signed-out start makes none of them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sessionStores = () => require('./sessionStores') as typeof import('./sessionStores');
 
 export interface AppStateStoreDeps {
   auth?: AuthStore;
@@ -61,7 +62,7 @@ export class AppStateStore {
   private readonly ask: Confirm;
   private readonly resetGraphQL: () => Promise<unknown>;
 
-  constructor({ auth = authStore, account = accountStore, push = pushwooshNotificationStore, ask = confirm, resetGraphQL = () => getGraphQLClient().resetStore(), repeats }: AppStateStoreDeps = {}) {
+  constructor({ auth = authStore, account = accountStore, push = pushwooshNotificationStore, ask = confirm, resetGraphQL = clearSessionCaches, repeats }: AppStateStoreDeps = {}) {
     this._accountRetry = new Repeater(repeats);
     this._pushRetry = new Repeater(repeats);
     this.auth = auth;
@@ -168,18 +169,7 @@ export class AppStateStore {
   }
 
   private startSession(): void {
-    this.account
-      .fetch()
-      .then(() => {
-        AvailableOrdersStore.fetch().catch(swallow);
-        WaitingOrdersStore.fetch().catch(swallow);
-      })
-      .catch(swallow);
-    AssignedOrdersStore.fetch().catch(swallow);
-    DoneOrdersStore.fetch().catch(swallow);
-    new ScheduleStore().fetch().catch(swallow);
-    new CountersStore().fetch().catch(swallow);
-    new ContractorsWarehouseStore().fetch().catch(swallow);
+    sessionStores().startSessionStores(this.account);
   }
 
   /** Ends the session's reactions and retries, empties every store, and arms a new session. */
@@ -188,18 +178,8 @@ export class AppStateStore {
     this._accountRetry.stop();
     this._pushRetry.stop();
     this.account.reset();
-    AssignedOrdersStore.reset();
-    AvailableOrdersStore.reset();
     this.push.reset();
-    OrderIndexStore.reset();
-    WaitingOrdersStore.reset();
-    DoneOrdersStore.reset();
-    regulationsStore.reset();
-    new ScheduleStore().reset();
-    new CountersStore().reset();
-    new NewsStore().reset();
-    new CommunicationsStore().reset();
-    new ContractorsWarehouseStore().reset();
+    sessionStores().resetSessionStores();
     this.setUpReactions();
   }
 

@@ -1,5 +1,4 @@
 export { AppStateStore, appStateStore, appVersion, applicationStateOf, type ApplicationState } from './AppStateStore';
-export { getGraphQLClient, GRAPHQL_PATH, makeCache } from './graphQLClient';
 export {
   DEVICE_PATH,
   deviceRecord,

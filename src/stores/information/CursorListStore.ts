@@ -1,6 +1,6 @@
 import { action, comparer, computed, makeObservable, observable, type ObservableMap } from 'mobx';
 
-import { answer as a, readAnswer, type z } from '../session/answerSchema';
+import { answer as a, type AnswerSchema, lazySchema, readAnswer } from '../session/answerSchema';
 import { apiService } from '../session/ApiService';
 import { isHttpFailure, isRecord } from '../session/httpFailure';
 import { LoadState } from '../session/LoadState';
@@ -32,18 +32,19 @@ export interface FeedEndpoints {
   markPath: string;
 }
 
-const feedItemSchema = a.record({
-  id: a.id,
-  header: a.optional(a.text),
-  publishedAt: a.optional(a.text),
-  readAt: a.optional(a.text),
-});
+const feedItemSchema = () =>
+  a.record({
+    id: a.id,
+    header: a.optional(a.text),
+    publishedAt: a.optional(a.text),
+    readAt: a.optional(a.text),
+  });
 
 /** A page of a feed: the record under `answerKey`, its list under `listKey` and its page info. */
-export function feedPageSchema({ answerKey, listKey }: Pick<FeedEndpoints, 'answerKey' | 'listKey'>): z.ZodType {
+export function feedPageSchema({ answerKey, listKey }: Pick<FeedEndpoints, 'answerKey' | 'listKey'>): AnswerSchema {
   return a.record({
     [answerKey]: a.record({
-      [listKey]: a.list(feedItemSchema),
+      [listKey]: a.list(feedItemSchema()),
       pageInfo: a.optional(a.record({ hasNextPage: a.flag, endCursor: a.optional(a.text) })),
     }),
   });
@@ -60,10 +61,11 @@ export abstract class CursorListStore<Item extends FeedItem = FeedItem> {
   _pageInfo: PageInfo | undefined = undefined;
   readonly _load = new LoadState();
 
-  private readonly pageSchema: z.ZodType;
+  /** Made when the first page is read. */
+  private readonly pageSchema: () => AnswerSchema;
 
   protected constructor(private readonly endpoints: FeedEndpoints) {
-    this.pageSchema = feedPageSchema(endpoints);
+    this.pageSchema = lazySchema(() => feedPageSchema(endpoints));
     makeObservable<CursorListStore<Item>, '_pageInfo'>(this, {
       _pageInfo: observable.ref,
       items: computed({ equals: comparer.shallow }),

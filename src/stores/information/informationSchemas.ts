@@ -1,13 +1,15 @@
-import { answer as a, z } from '../session/answerSchema';
+import { answer as a, lazySchema } from '../session/answerSchema';
 
-/** An unread count: a whole number of at least 0. */
-const count = z.number().int().nonnegative();
-const counterSchema = a.optional(a.record({ count }));
+const counterSchema = () => a.optional(a.record({ count: a.count }));
 
 /**
- * The counters answer: each part a record with its count; either part may be absent, not both,
- * so an empty answer keeps the last counts instead of wiping them.
+ * The counters answer: each part a record with its count, a whole number of at least 0; either
+ * part may be absent, not both, so an empty answer keeps the last counts instead of wiping them.
  */
-export const countersSchema = a
-  .record({ unviewedCommunicationsCount: counterSchema, unviewedNewsCount: counterSchema })
-  .refine((answer) => answer.unviewedCommunicationsCount != null || answer.unviewedNewsCount != null, { message: 'neither count' });
+export const countersSchema = lazySchema(() =>
+  a.where(
+    a.record({ unviewedCommunicationsCount: counterSchema(), unviewedNewsCount: counterSchema() }),
+    (answer) => answer.unviewedCommunicationsCount != null || answer.unviewedNewsCount != null,
+    'neither count',
+  ),
+);

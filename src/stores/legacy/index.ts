@@ -1,4 +1,5 @@
 export { configureStore, constants, rootReducer, rootRoutine, selectors, type LegacyState, type LegacyStore } from './configureStore';
+export { getLegacyStore } from './legacyStore';
 export { formActions, formReducer, getForm, type FormRecord, type FormState } from './form';
 export {
   blacklistClient,

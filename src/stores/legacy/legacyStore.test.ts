@@ -6,6 +6,7 @@ import type { ControlClient } from '../../../server/ControlClient';
 import {
   blacklistClient,
   configureStore,
+  getLegacyStore,
   getStruct,
   initialStruct,
   orderStructId,
@@ -23,6 +24,25 @@ import {
 } from '.';
 
 const ORDER = '65f2a1c0e4b0a1d2c3000102';
+
+describe('the legacy state container', () => {
+  it('is made at the first call, with its routines running, and is the same one after', () => {
+    jest.isolateModules(() => {
+      const actual = jest.requireActual<{ default: (...args: unknown[]) => unknown }>('redux-saga');
+      const middleware = jest.fn(actual.default);
+      jest.doMock('redux-saga', () => ({ ...actual, __esModule: true, default: middleware }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const legacy = require('.') as typeof import('.');
+      expect(middleware).not.toHaveBeenCalled();
+      const store = legacy.getLegacyStore();
+      expect(middleware).toHaveBeenCalledTimes(1);
+      expect(legacy.getLegacyStore()).toBe(store);
+      expect(store.getState()).toEqual({ struct: {}, form: {} });
+      jest.dontMock('redux-saga');
+    });
+    expect(getLegacyStore()).toBe(getLegacyStore());
+  });
+});
 
 describe('the struct slice', () => {
   const ok = reducer(reducer({}, startStructFetch('a')), stopStructFetch('a', { n: 1 }));

@@ -3,26 +3,28 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { StoreError } from '@framework';
 
 import { apiService } from '../session/ApiService';
-import { answer as a, readAnswer } from '../session/answerSchema';
+import { answer as a, lazySchema, readAnswer } from '../session/answerSchema';
 import { isHttpFailure, storeErrorOf } from '../session/httpFailure';
 
 export type RegulationItemState = 'initial' | 'pending' | 'fetched' | 'error';
 
 export type RegulationId = string | number;
 
-const withId = a.record({ id: a.id });
+const withId = () => a.record({ id: a.id });
 /** The content of a category or an article: the fields either reads, each optional. */
-export const regulationContentSchema = a.record({
-  id: a.optional(a.id),
-  title: a.optional(a.text),
-  description: a.optional(a.text),
-  parent: a.optional(withId),
-  videos: a.optional(a.list(a.record({ id: a.id, url: a.text, thumbnailUrl: a.optional(a.text) }))),
-  articles: a.optional(a.list(withId)),
-  categories: a.optional(a.list(withId)),
-  isFavorite: a.optional(a.flag),
-  isRead: a.optional(a.flag),
-});
+export const regulationContentSchema = lazySchema(() =>
+  a.record({
+    id: a.optional(a.id),
+    title: a.optional(a.text),
+    description: a.optional(a.text),
+    parent: a.optional(withId()),
+    videos: a.optional(a.list(a.record({ id: a.id, url: a.text, thumbnailUrl: a.optional(a.text) }))),
+    articles: a.optional(a.list(withId())),
+    categories: a.optional(a.list(withId())),
+    isFavorite: a.optional(a.flag),
+    isRead: a.optional(a.flag),
+  }),
+);
 
 /** A video of a category or an article. */
 export interface RegulationVideo {

@@ -1,7 +1,36 @@
 import type { AxiosResponse } from 'axios';
-import { z } from 'zod';
+// Named imports: the bundler's inlined requires then load valibot with the first schema built.
+import {
+  array,
+  boolean,
+  check,
+  custom,
+  finite,
+  integer,
+  minValue,
+  looseObject,
+  nullish,
+  number,
+  pipe,
+  safeParse,
+  string,
+  union,
+  type BaseIssue,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+} from 'valibot';
 
-import { HttpFailure, pathOf } from './httpFailure';
+import { HttpFailure, isRecord, pathOf } from './httpFailure';
+
+/** A schema an answer is checked against; what it yields is the answer's type as the store reads it. */
+export type AnswerSchema<T = unknown> = GenericSchema<unknown, T>;
+
+/** What the stores hand `readAnswer`: a schema, or the getter that makes it at its first use. */
+export type SchemaSource<T = unknown> = AnswerSchema<T> | (() => AnswerSchema<T>);
+
+/** Where one mismatch of an answer lies, as a dotted path ("periods.3.id"). */
+type Mismatch = Pick<BaseIssue<unknown>, 'path'>;
 
 /**
  * An answer that came back with a success status but does not have the shape its store reads.
@@ -13,52 +42,88 @@ export class MalformedAnswer extends HttpFailure {
   /** Where in the answer it did not fit, as dotted paths ("periods.3.id"). */
   readonly mismatches: string[];
 
-  constructor(response: Pick<AxiosResponse, 'status' | 'config'>, issues: readonly z.core.$ZodIssue[]) {
+  constructor(response: Pick<AxiosResponse, 'status' | 'config'>, issues: readonly Mismatch[]) {
     super({ method: response.config?.method?.toUpperCase(), path: pathOf(response.config?.url), response: { status: response.status, data: undefined } });
     this.name = 'MalformedAnswer';
-    this.mismatches = issues.slice(0, 5).map((issue) => issue.path.map(String).join('.') || '(the answer)');
+    this.mismatches = issues.slice(0, 5).map((issue) => (issue.path ?? []).map((item) => String(item.key)).join('.') || '(the answer)');
     this.message = `${this.method ?? 'request'} ${this.path ?? ''}: the answer does not fit at ${this.mismatches.join(', ')}`;
   }
+}
+
+/**
+ * A schema made when it is first asked for, and the same one after: a store's schemas cost
+ * nothing until the store reads its first answer.
+ */
+export function lazySchema<Schema extends AnswerSchema>(build: () => Schema): () => Schema {
+  let built: Schema | undefined;
+  return () => (built ??= build());
 }
 
 /**
  * The answer's data when it fits the schema, as sent (fields the schema does not name stay);
  * otherwise a `MalformedAnswer`.
  */
-export function readAnswer<T>(schema: z.ZodType<T>, response: Pick<AxiosResponse, 'data' | 'status' | 'config'>): T {
-  const result = schema.safeParse(response.data);
-  if (!result.success) throw new MalformedAnswer(response, result.error.issues);
+export function readAnswer<T>(schema: SchemaSource<T>, response: Pick<AxiosResponse, 'data' | 'status' | 'config'>): T {
+  const result = safeParse(typeof schema === 'function' ? schema() : schema, response.data);
+  if (!result.success) throw new MalformedAnswer(response, result.issues);
   return response.data as T;
 }
+
+/** Records are objects that are not lists: the object check alone would take a list for one. */
+const recordOnly = () => custom<Record<string, unknown>>(isRecord, 'Object');
 
 /**
  * The items of a list that fit the schema, each read on its own, and where each of the others
  * did not fit (dotted paths below `at`, "entries.3.amount"), so one unreadable item costs only
  * itself.
  */
-export function readItems<T>(schema: z.ZodType<T>, items: readonly unknown[], at: string): { items: T[]; misfits: string[] } {
+export function readItems<T>(schema: SchemaSource<T>, items: readonly unknown[], at: string): { items: T[]; misfits: string[] } {
+  const built = typeof schema === 'function' ? schema() : schema;
   const fit: T[] = [];
   const misfits: string[] = [];
   items.forEach((item, index) => {
-    const result = schema.safeParse(item);
+    const result = safeParse(built, item);
     if (result.success) fit.push(item as T);
-    else misfits.push(...result.error.issues.slice(0, 2).map((issue) => [at, index, ...issue.path.map(String)].join('.')));
+    else misfits.push(...result.issues.slice(0, 2).map((issue) => [at, index, ...(issue.path ?? []).map((step) => String(step.key))].join('.')));
   });
   return { items: fit, misfits };
 }
 
 /**
  * The pieces the stores' schemas are made of, lenient where the documents are: records keep
- * fields they do not name, and a field the documents call optional may be absent or null.
+ * fields they do not name, and a field the documents call optional may be absent or null. Each
+ * piece is made where a schema is built, never when this module loads.
  */
 export const answer = {
-  record: <Shape extends z.core.$ZodLooseShape>(shape: Shape) => z.looseObject(shape),
-  optional: <Schema extends z.ZodType>(schema: Schema) => schema.nullish(),
-  id: z.union([z.string(), z.number()]),
-  text: z.string(),
-  number: z.number(),
-  flag: z.boolean(),
-  list: <Schema extends z.ZodType>(item: Schema) => z.array(item),
+  record: <Shape extends ObjectEntries>(shape: Shape) => pipe(recordOnly(), looseObject(shape)),
+  optional: <Schema extends AnswerSchema>(schema: Schema) => nullish(schema),
+  list: <Schema extends AnswerSchema>(item: Schema) => array(item),
+  /** Any one of the schemas. */
+  either: <const Options extends AnswerSchema[]>(...options: Options) => union(options),
+  get id() {
+    return union([string(), answer.number]);
+  },
+  get text() {
+    return string();
+  },
+  /** A finite number: JSON has no other, and a stand-in for one is no amount. */
+  get number() {
+    return pipe(number(), finite());
+  },
+  get flag() {
+    return boolean();
+  },
+  /** A count: a whole number of at least 0. */
+  get count() {
+    return pipe(number(), integer(), minValue(0));
+  },
+  /** A date text that reads as a moment. */
+  get date() {
+    return pipe(
+      string(),
+      check((text) => !Number.isNaN(Date.parse(text)), 'Date'),
+    );
+  },
+  /** The schema, with a further check of what it read. */
+  where: <Schema extends AnswerSchema>(schema: Schema, test: (value: InferOutput<Schema>) => boolean, message: string) => pipe(schema, check(test, message)),
 };
-
-export { z };

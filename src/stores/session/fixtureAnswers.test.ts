@@ -28,7 +28,7 @@ import { REGULATIONS_PATH } from '../regulations/RegulationsStore';
 import { regulationsSchema } from '../regulations/regulationsSchemas';
 import { CLEANER_SCHEDULE_PATH, ORDER_FILTERS_PATH } from '../orders/OrderIndexStore';
 import { balanceSchema, compensationSchema } from '../warehouse/warehouseSchemas';
-import { answer, readAnswer, type z } from './answerSchema';
+import { answer, lazySchema, readAnswer, type SchemaSource } from './answerSchema';
 import { apiService } from './ApiService';
 
 let server: StandInServer;
@@ -58,28 +58,28 @@ async function feedPages(path: string, answerKey: string, listKey: string) {
 }
 
 /** The details of every order of the lists, and the detail of every payout period. */
-async function detailsOf(): Promise<[string, z.ZodType, AxiosResponse][]> {
+async function detailsOf(): Promise<[string, SchemaSource, AxiosResponse][]> {
   const ids = new Set<string | number>();
   for (const path of Object.values(defaultEndpoints.order)) {
     const list = await apiService.bff.get<{ id: string | number }[]>(path!).catch(() => undefined);
     for (const order of list?.data ?? []) ids.add(order.id);
   }
-  const answers: [string, z.ZodType, AxiosResponse][] = [];
+  const answers: [string, SchemaSource, AxiosResponse][] = [];
   for (const id of ids) answers.push([ORDER_PATHS.fetch, orderDetailsSchema, await apiService.bff.get(ORDER_PATHS.fetch, { params: { id } })]);
   const periods = await apiService.financeBff.post<{ periods: { id: string }[] }>(LIST_PERIODS_PATH, { page: 0, pageSize: ALL_PERIODS_PAGE_SIZE });
   for (const { id } of periods.data.periods) {
     const detail = await apiService.financeBff.post<{ detalization?: { entries?: unknown[] } }>(PERIOD_DETALIZATION_PATH, { periodId: id });
     answers.push([PERIOD_DETALIZATION_PATH, detalizationSchema, detail]);
     // The operations are read one by one: every fixture operation is readable.
-    answers.push([`${PERIOD_DETALIZATION_PATH} entries`, answer.list(operationSchema), { ...detail, data: detail.data.detalization?.entries ?? [] }]);
+    answers.push([`${PERIOD_DETALIZATION_PATH} entries`, lazySchema(() => answer.list(operationSchema())), { ...detail, data: detail.data.detalization?.entries ?? [] }]);
   }
   return answers;
 }
 
 /** The top of the rules and every category and article below it. */
-async function rulesOf(): Promise<[string, z.ZodType, AxiosResponse][]> {
+async function rulesOf(): Promise<[string, SchemaSource, AxiosResponse][]> {
   const top = await apiService.bff.get<{ categories?: { id: string }[]; favoriteArticles?: { id: string }[] }>(REGULATIONS_PATH);
-  const answers: [string, z.ZodType, AxiosResponse][] = [[REGULATIONS_PATH, regulationsSchema, top]];
+  const answers: [string, SchemaSource, AxiosResponse][] = [[REGULATIONS_PATH, regulationsSchema, top]];
   const categories = [...(top.data.categories ?? [])];
   const articles = new Set((top.data.favoriteArticles ?? []).map((article) => article.id));
   for (let next = categories.shift(); next; next = categories.shift()) {
@@ -93,16 +93,16 @@ async function rulesOf(): Promise<[string, z.ZodType, AxiosResponse][]> {
 }
 
 /** Each answer of a contractor beside its schema; failed calls (the broken account's 404) are left out. */
-async function answersOf(phone: string): Promise<[string, z.ZodType, AxiosResponse][]> {
+async function answersOf(phone: string): Promise<[string, SchemaSource, AxiosResponse][]> {
   await control.reset();
   await signInAs(control, phone);
   const platform = (await Application.resolve('platform')) as Record<string, () => Promise<AxiosResponse>>;
-  const calls: [string, z.ZodType, () => Promise<AxiosResponse | AxiosResponse[]>][] = [
+  const calls: [string, SchemaSource, () => Promise<AxiosResponse | AxiosResponse[]>][] = [
     [CLEANER_PATH, cleanerSchema, () => apiService.bff.get(CLEANER_PATH)],
     [SETTINGS_PATH, settingsSchema, () => apiService.bff.get(SETTINGS_PATH, { params: { platform: 'android', app_version: '1.0.0' } })],
     [PROFILE_PATH, profileSchema, () => apiService.bff.get(PROFILE_PATH)],
     [LIST_PERIODS_PATH, periodsSchema, () => apiService.financeBff.post(LIST_PERIODS_PATH, { page: 0, pageSize: ALL_PERIODS_PAGE_SIZE })],
-    ...Object.values(defaultEndpoints.order).map((path): [string, z.ZodType, () => Promise<AxiosResponse>] => [path!, orderListSchema, () => apiService.bff.get(path!)]),
+    ...Object.values(defaultEndpoints.order).map((path): [string, SchemaSource, () => Promise<AxiosResponse>] => [path!, orderListSchema, () => apiService.bff.get(path!)]),
     [CLEANER_SCHEDULE_PATH, cleanerScheduleSchema, () => apiService.bff.get(CLEANER_SCHEDULE_PATH)],
     [ORDER_FILTERS_PATH, orderFiltersSchema, () => apiService.bff.get(ORDER_FILTERS_PATH)],
     [NEWS_COUNT_PATH, countersSchema, () => apiService.bff.get(NEWS_COUNT_PATH)],
@@ -115,7 +115,7 @@ async function answersOf(phone: string): Promise<[string, z.ZodType, AxiosRespon
     ['stock balance', balanceSchema, () => platform.getWarehouseBalance()],
     ['stock cashback', compensationSchema, () => platform.getWarehouseCompensation()],
   ];
-  const answers: [string, z.ZodType, AxiosResponse][] = [];
+  const answers: [string, SchemaSource, AxiosResponse][] = [];
   for (const [name, schema, call] of calls) {
     const result = await call().catch(() => undefined);
     for (const response of [result ?? []].flat()) answers.push([name, schema, response]);

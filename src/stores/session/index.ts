@@ -8,4 +8,5 @@ export * from './httpFailure';
 export * from './SessionEpoch';
 export * from './answerSchema';
 export * from './LoadState';
+export * from './sessionCaches';
 export * from './retryPolicy';

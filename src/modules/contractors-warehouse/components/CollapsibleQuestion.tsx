@@ -1,7 +1,10 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Button, IconButton, Label, NativeDriver, Spacer } from '@kestrin';
+import { Button, IconButton } from '@kestrin/src/components/buttons';
+import { Label } from '@kestrin/src/components/labels';
+import { Spacer } from '@kestrin/src/components/spacer';
+import { NativeDriver } from '@kestrin/src/constants';
 
 const TOGGLE_DURATION = 150;
 

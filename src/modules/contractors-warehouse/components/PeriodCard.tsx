@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Label, Radius, RowContainer, SectionCard } from '@kestrin';
+import { SectionCard } from '@kestrin/src/components/cards';
+import { RowContainer } from '@kestrin/src/components/containers';
+import { Label } from '@kestrin/src/components/labels';
+import { Radius } from '@kestrin/src/constants';
 
 /** The notice ground of period labels. */
 const NOTICE_BACKGROUND = '#FAF2E0';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container, FetchContainer, NavigationBar, ScrollContainer, useColorScheme } from '@kestrin';
+import { Container, FetchContainer, ScrollContainer } from '@kestrin/src/components/containers';
+import { NavigationBar } from '@kestrin/src/components/navigation-bar';
+import { useColorScheme } from '@kestrin/src/hooks';
 
 import type { StockLoadState } from './useStockLoad';
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Button, IconButton, Label, Spacer } from '@kestrin';
+import { Button, IconButton } from '@kestrin/src/components/buttons';
+import { Label } from '@kestrin/src/components/labels';
+import { Spacer } from '@kestrin/src/components/spacer';
 
 import { useToggleAnimation } from './useToggleAnimation';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Padding, Radius } from '@kestrin';
+import { Padding, Radius } from '@kestrin/src/constants';
 
 /** The ground of the schedule screens' notice cards. */
 export const NOTICE_BACKGROUND = '#FAF2E0';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Padding, Radius, useColorScheme } from '@kestrin';
+import { Padding, Radius } from '@kestrin/src/constants';
+import { useColorScheme } from '@kestrin/src/hooks';
 
 /**
  * The soft ground of the kit's banner, for content that holds links and controls: the kit's

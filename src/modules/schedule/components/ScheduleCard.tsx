@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cornersOf, Padding, useColorScheme } from '@kestrin';
+import { cornersOf } from '@kestrin/src/components/cards';
+import { Padding } from '@kestrin/src/constants';
+import { useColorScheme } from '@kestrin/src/hooks';
 
 export interface ScheduleCardProps {
   corners?: 'all-round' | 'top-round' | 'bottom-round' | 'none';

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container, Label, type LabelProps, SectionCard, type SectionCardProps, useColorScheme } from '@kestrin';
+import { SectionCard, type SectionCardProps } from '@kestrin/src/components/cards';
+import { Container } from '@kestrin/src/components/containers';
+import { Label, type LabelProps } from '@kestrin/src/components/labels';
+import { useColorScheme } from '@kestrin/src/hooks';
 
 export interface ScheduleConfirmationCardProps<P = unknown> {
   /** The caption, drawn small and dimmed as the card's title. */

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HTMLFragment, IconButton, List, Spacer } from '@kestrin';
+import { IconButton } from '@kestrin/src/components/buttons';
+import { HTMLFragment } from '@kestrin/src/components/html-fragment';
+import { List } from '@kestrin/src/components/list';
+import { Spacer } from '@kestrin/src/components/spacer';
 
 import { ScheduleBanner } from './ScheduleBanner';
 

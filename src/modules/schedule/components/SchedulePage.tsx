@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Empty, FetchContainer, FooterContainer, NavigationBar, ScrollContainer, useColorScheme } from '@kestrin';
+import { FetchContainer, FooterContainer, ScrollContainer } from '@kestrin/src/components/containers';
+import { Empty } from '@kestrin/src/components/empty';
+import { NavigationBar } from '@kestrin/src/components/navigation-bar';
+import { useColorScheme } from '@kestrin/src/hooks';
 import type { Schedule, ScheduleStoreInstance } from '@src/stores/schedule';
 
 /** Shown when a page is opened for a week the store does not hold. */

@@ -1,7 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 import { type LocaleFunctions, useLocale } from '@framework';
-import { Container, Label, Padding, Radius, SectionCard, upperFirst } from '@kestrin';
+import { SectionCard } from '@kestrin/src/components/cards';
+import { Container } from '@kestrin/src/components/containers';
+import { Label, upperFirst } from '@kestrin/src/components/labels';
+import { Padding, Radius } from '@kestrin/src/constants';
 
 import { NOTICE_BACKGROUND } from './NoticeCard';
 

@@ -1,7 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocale } from '@framework';
-import { Container, type ContainerProps, Padding, TimeButton } from '@kestrin';
+import { TimeButton } from '@kestrin/src/components/buttons';
+import { Container, type ContainerProps } from '@kestrin/src/components/containers';
+import { Padding } from '@kestrin/src/constants';
 import type { Timeslot } from '@src/stores/schedule';
 
 export interface TimePickerProps extends Omit<ContainerProps, 'style' | 'onChange'> {

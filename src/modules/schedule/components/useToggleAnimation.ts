@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { NativeDriver } from '@kestrin';
+import { NativeDriver } from '@kestrin/src/constants';
 
 export type ToggleAnimationOptions = Partial<Omit<Animated.TimingAnimationConfig, 'toValue'>>;
 

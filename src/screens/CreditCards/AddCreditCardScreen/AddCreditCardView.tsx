@@ -1,6 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Header, Icon, Screen as OstrelScreen, Text } from '@ostrel';
+import { Button } from '@ostrel/src/components/Button';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Screen as OstrelScreen } from '@ostrel/src/components/Screen';
+import { Text } from '@ostrel/src/components/Text';
 import { Screen } from '@src/components/Screen';
 
 import { formatCreditCardNumber, formatExpire, isOverlongCardNumber, storedCardNumber, storedExpire } from '../cardForm';

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { Toast } from '@framework';
+import { withLegacyStore } from '@src/components/withLegacyStore';
 import { RouteNames } from '@src/screens/RouteNames';
 import { ErrorHandler } from '@src/stores/session';
 
@@ -15,8 +16,9 @@ import {
   validateRequired,
 } from '../cardForm';
 import { useForm } from '../components/FormFields';
-import { ADD_CREDIT_CARD, GET_CREDIT_CARDS } from '../creditCards';
+import { ADD_CREDIT_CARD, GET_CREDIT_CARDS } from '../cardQueries';
 import { describeGraphQLFailure } from '../graphQLFailure';
+import { withGraphQLClient } from '../withGraphQLClient';
 import { type AddCardField, AddCreditCardView } from './AddCreditCardView';
 
 export const ADD_CARD_FORM = 'addCreditCard';
@@ -34,7 +36,7 @@ const fields = {
 } as const;
 
 /** The form of a new payout card; a card the service takes leads to the cards list. */
-export function AddCreditCardScreen({ navigation }: { navigation: AddCreditCardNavigation }) {
+function AddCreditCardForm({ navigation }: { navigation: AddCreditCardNavigation }) {
   const form = useForm<AddCardField>(ADD_CARD_FORM, fields);
   // The list is asked for by its document, not its name, so it is fetched again even when no list is on screen.
   const [addCard, { loading }] = useMutation(ADD_CREDIT_CARD, { refetchQueries: [{ query: GET_CREDIT_CARDS }] });
@@ -65,3 +67,6 @@ export function AddCreditCardScreen({ navigation }: { navigation: AddCreditCardN
 
   return <AddCreditCardView form={form} isSubmitting={loading} onBack={() => navigation.goBack()} onSubmit={() => void submit()} />;
 }
+
+/** The form, in the state container its fields live in, with the GraphQL client its mutation goes through. */
+export const AddCreditCardScreen = withLegacyStore(withGraphQLClient(AddCreditCardForm));

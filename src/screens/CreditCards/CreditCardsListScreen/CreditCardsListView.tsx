@@ -1,6 +1,11 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Header, Icon, Line, RadioItem, Screen as OstrelScreen } from '@ostrel';
+import { Button } from '@ostrel/src/components/Button';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Line } from '@ostrel/src/components/Line';
+import { RadioItem } from '@ostrel/src/components/RadioItem';
+import { Screen as OstrelScreen } from '@ostrel/src/components/Screen';
 import { ErrorMessage } from '@src/components/ErrorMessage';
 import { CenteredContainer } from '@src/components/layout';
 import { Loader } from '@src/components/Loader';

@@ -6,8 +6,10 @@ import { confirm } from '@src/platform/confirm';
 import { RouteNames } from '@src/screens/RouteNames';
 import { ErrorHandler } from '@src/stores/session';
 
-import { ACTIVATE_CREDIT_CARD, type CreditCard, GET_CREDIT_CARDS, type MutationError, REMOVE_CREDIT_CARD, sortCreditCards } from '../creditCards';
+import { ACTIVATE_CREDIT_CARD, GET_CREDIT_CARDS, REMOVE_CREDIT_CARD } from '../cardQueries';
+import { type CreditCard, type MutationError, sortCreditCards } from '../creditCards';
 import { describeGraphQLFailure } from '../graphQLFailure';
+import { withGraphQLClient } from '../withGraphQLClient';
 import { cardsContent, CreditCardsListView } from './CreditCardsListView';
 
 export interface CreditCardsListNavigation {
@@ -16,7 +18,8 @@ export interface CreditCardsListNavigation {
 }
 
 // Every card operation has the list fetched again from the server, watched or not.
-const refetchCards = [{ query: GET_CREDIT_CARDS }];
+// A function, not a constant: the documents are parsed when the screen first draws, not when it loads.
+const refetchCards = () => [{ query: GET_CREDIT_CARDS }];
 
 /** An answer that reports errors counts as failed, like a call that failed. */
 function reportsErrors(answer: { errors?: MutationError[] | null } | null | undefined): boolean {
@@ -24,7 +27,7 @@ function reportsErrors(answer: { errors?: MutationError[] | null } | null | unde
 }
 
 /** The payout cards from the cards query: choosing the active one, removing the others. */
-export function CreditCardsListScreen({ navigation }: { navigation: CreditCardsListNavigation }) {
+function CreditCardsList({ navigation }: { navigation: CreditCardsListNavigation }) {
   const query = useQuery(GET_CREDIT_CARDS, { notifyOnNetworkStatusChange: true });
   const [activate, activation] = useMutation(ACTIVATE_CREDIT_CARD, { refetchQueries: refetchCards });
   const [remove] = useMutation(REMOVE_CREDIT_CARD, { refetchQueries: refetchCards });
@@ -95,3 +98,6 @@ export function CreditCardsListScreen({ navigation }: { navigation: CreditCardsL
     />
   );
 }
+
+/** The list, with the GraphQL client its query and mutations go through. */
+export const CreditCardsListScreen = withGraphQLClient(CreditCardsList);

@@ -1,7 +1,11 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@framework/theme';
-import { Header, Icon, Line, ListItem, Text } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Line } from '@ostrel/src/components/Line';
+import { ListItem } from '@ostrel/src/components/ListItem';
+import { Text } from '@ostrel/src/components/Text';
 import { ErrorMessage } from '@src/components/ErrorMessage';
 import { Screen } from '@src/components/Screen';
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { List } from '@kestrin';
-import { Separator, Text } from '@ostrel';
+import { List } from '@kestrin/src/components/list';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { formatMoney, formatOrderStartTime, formatStreetAddress } from '@src/common/formatters';
 import { HairlineDivider, LegacyText } from '@src/components';
 import type { OrderDetails } from '@src/stores/orders';

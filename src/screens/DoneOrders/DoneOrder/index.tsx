@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
-import { Header, Icon } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
 import { formatOrderHeaderTitle } from '@src/common/formatters';
 import { CenteredContainer, ErrorMessage, Loader, Screen, errorDescriptionFor } from '@src/components';
 import { makeIndex } from '@src/stores/orders';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 
 
-import { Header, Icon } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
 import { CenteredContainer, EmptyMessage, ErrorMessage, Loader, Screen } from '@src/components';
 import { RouteNames } from '@src/screens/RouteNames';
 import { DoneOrdersStore, type OrderIndex } from '@src/stores/orders';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Header, Tabs } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Tabs } from '@ostrel/src/components/Tabs';
 import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
 
 export type InfoTabValue = 'communications' | 'news';

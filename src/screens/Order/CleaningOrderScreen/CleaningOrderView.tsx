@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { List } from '@kestrin';
-import { Button, Separator } from '@ostrel';
+import { List } from '@kestrin/src/components/list';
+import { Button } from '@ostrel/src/components/Button';
+import { Separator } from '@ostrel/src/components/Separator';
 import { HairlineDivider, LegacyButton } from '@src/components';
 import type { OrderDetails } from '@src/stores/orders';
 

@@ -2,8 +2,12 @@ import { useMemo, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { MainTheme } from '@framework';
-import { IconButton, Label, PriceItem, SectionCard } from '@kestrin';
-import { Separator, Text } from '@ostrel';
+import { IconButton } from '@kestrin/src/components/buttons';
+import { SectionCard } from '@kestrin/src/components/cards';
+import { Label } from '@kestrin/src/components/labels';
+import { PriceItem } from '@kestrin/src/components/price-item';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { formatCompleteAddress, formatDuration, toReadableTimer } from '@src/common/formatters';
 import { HairlineDivider, LegacyIcon, LegacyText, Row, RowSpaceBetween, useInterval } from '@src/components';
 import type { OrderDetails, OrderIndex } from '@src/stores/orders';

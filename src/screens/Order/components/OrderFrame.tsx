@@ -3,7 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { MainTheme } from '@framework';
-import { Header, Icon } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
 import { formatOrderHeaderTitle } from '@src/common/formatters';
 import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
 import type { OrderDetails } from '@src/stores/orders';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Toast } from '@framework';
-import { Line, Text } from '@ostrel';
+import { Line } from '@ostrel/src/components/Line';
+import { Text } from '@ostrel/src/components/Text';
 import { LegacyButton, RowSpaceBetween } from '@src/components';
 import { confirm } from '@src/platform/confirm';
 import type { OrderIndex } from '@src/stores/orders';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BoldText, LegacyButton, LegacyIcon, LegacyText, Screen } from '@src/components';
-import { Screen as OstrelScreen } from '@ostrel';
+import { Screen as OstrelScreen } from '@ostrel/src/components/Screen';
 
 import { type KeepOrderArgument, KeepOrderTexts } from '../texts';
 

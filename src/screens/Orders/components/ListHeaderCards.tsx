@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { List } from '@kestrin';
-import { Separator } from '@ostrel';
+import { List } from '@kestrin/src/components/list';
+import { Separator } from '@ostrel/src/components/Separator';
 
 const HeaderSeparator = () => <Separator height={2} />;
 

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@framework';
-import { FlexContainer, Label, List } from '@kestrin';
-import { Line, Text } from '@ostrel';
+import { FlexContainer } from '@kestrin/src/components/containers';
+import { Label } from '@kestrin/src/components/labels';
+import { List } from '@kestrin/src/components/list';
+import { Line } from '@ostrel/src/components/Line';
+import { Text } from '@ostrel/src/components/Text';
 import { Loader } from '@src/components/Loader';
 import { Screen } from '@src/components/Screen';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@ostrel';
+import { Text } from '@ostrel/src/components/Text';
 
 export interface ProfileMenuItemProps {
   title: ReactNode;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@framework';
-import { Label } from '@kestrin';
+import { Label } from '@kestrin/src/components/labels';
 import { TimePeriodInner } from '@src/modules/schedule';
 import { type ScheduleActionType, ScheduleStore } from '@src/stores/schedule';
 

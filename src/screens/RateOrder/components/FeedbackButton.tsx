@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { MainTheme } from '@framework';
-import { uiPoint } from '@ostrel';
+import { uiPoint } from '@ostrel/src/constants';
 import { LegacyIcon } from '@src/components';
 
 /** The button's diameter. */

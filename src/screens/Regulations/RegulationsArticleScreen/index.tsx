@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Header, Icon } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
 import { openURL } from '@src/common/SupportLinks';
 import { trackStructEvent } from '@src/common/trackStructEvent';
 import { CenteredContainer, ErrorMessage, LegacyIcon, Loader, Screen } from '@src/components';

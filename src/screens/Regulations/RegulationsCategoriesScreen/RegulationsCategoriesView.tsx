@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@framework/theme';
-import { Header, Icon } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
 import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
 
 export const LOADING_TITLE = 'Загрузка статьи';

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@framework/theme';
-import { Header, Icon, Separator, Text } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
 
 export const FAVORITES_SCREEN_TITLE = 'Мои закладки';

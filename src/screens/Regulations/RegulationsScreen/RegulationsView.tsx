@@ -1,6 +1,9 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, Icon, Separator, Text } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { CenteredContainer, ErrorMessage, LegacyCard, LegacyIcon, Loader, Screen } from '@src/components';
 import { pluralize } from '@src/common/formatters';
 

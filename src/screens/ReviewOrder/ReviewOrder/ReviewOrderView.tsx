@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { MainTheme } from '@framework';
-import { Button } from '@ostrel';
+import { Button } from '@ostrel/src/components/Button';
 import { BoldText, CenteredContainer, ErrorMessage, LegacyText, Loader, ModalCloseHeader, Screen } from '@src/components';
 
 import type { RouteOrderBody } from '../../useRouteOrder';

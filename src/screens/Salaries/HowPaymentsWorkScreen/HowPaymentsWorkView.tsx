@@ -1,8 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { List, Spacer } from '@kestrin';
-import { Header, Icon, Line, Text } from '@ostrel';
+import { List } from '@kestrin/src/components/list';
+import { Spacer } from '@kestrin/src/components/spacer';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Line } from '@ostrel/src/components/Line';
+import { Text } from '@ostrel/src/components/Text';
 import { BoldText } from '@src/components';
 import { OperationEntry } from '@src/stores/account';
 

@@ -2,7 +2,8 @@ import { type ReactElement, useCallback } from 'react';
 import { RefreshControl, SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
 
 import { MainTheme } from '@framework';
-import { Separator, Text } from '@ostrel';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
 
 import { HowPaymentsWorkBanner } from '../components/HowPaymentsWorkBanner';

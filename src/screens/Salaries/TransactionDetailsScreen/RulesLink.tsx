@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Application, EventBus, type Legacy, MainTheme } from '@framework';
-import { Button } from '@kestrin';
+import { Button } from '@kestrin/src/components/buttons';
 import { BoldText, LegacyText } from '@src/components';
 import { LinkRequestEvent } from '@src/modules/link';
 

@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, Icon, Separator, Text } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { formatOperationTime } from '@src/common/formatters';
 import { Screen } from '@src/components';
 

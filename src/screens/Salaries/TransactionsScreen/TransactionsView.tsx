@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { RefreshControl, SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
 
-import { Header, Icon, Separator, Text } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
 import type { EntryGroup, OperationEntry } from '@src/stores/account';
 

@@ -3,8 +3,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EventBus } from '@framework';
-import { HTMLFragment, Label } from '@kestrin';
-import { Separator, Text, TextInput } from '@ostrel';
+import { HTMLFragment } from '@kestrin/src/components/html-fragment';
+import { Label } from '@kestrin/src/components/labels';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
+import { TextInput } from '@ostrel/src/components/TextInput';
 import { trackStructEvent } from '@src/common/trackStructEvent';
 import { digitsOf } from '@src/common/textMask';
 import { formatPhoneRegion } from '@src/common/formatters';

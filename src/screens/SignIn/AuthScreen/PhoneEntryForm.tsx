@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Separator, Text, TextInput } from '@ostrel';
+import { Button } from '@ostrel/src/components/Button';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
+import { TextInput } from '@ostrel/src/components/TextInput';
 
 import { formatPhone, isPhoneComplete } from '../formatPhone';
 

@@ -5,7 +5,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Application, type Legacy } from '@framework';
-import { Header, Icon, Text } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Text } from '@ostrel/src/components/Text';
 import { trackStructEvent } from '@src/common/trackStructEvent';
 import { digitsOf } from '@src/common/textMask';
 import { Screen } from '@src/components/Screen';

@@ -5,8 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Spacer } from '@kestrin';
-import { Button, Screen, Separator, Text } from '@ostrel';
+import { Spacer } from '@kestrin/src/components/spacer';
+import { Button } from '@ostrel/src/components/Button';
+import { Screen } from '@ostrel/src/components/Screen';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { useInterval } from '@src/components/hooks';
 import { appVersion as storeVersion } from '@src/platform/device';
 import { RouteNames } from '@src/screens/RouteNames';

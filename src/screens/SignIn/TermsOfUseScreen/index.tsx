@@ -2,7 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Header, Icon } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
 import { Screen } from '@src/components/Screen';
 import { WebView } from '@src/platform/webview';
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Application, type Legacy } from '@framework';
-import { Header, Icon } from '@ostrel';
+import { Header } from '@ostrel/src/components/Header';
+import { Icon } from '@ostrel/src/components/Icon';
 import { Screen } from '@src/components/Screen';
 import { WebView } from '@src/platform/webview';
 import { pageAddress } from '@src/screens/SignIn/TermsOfUseScreen';

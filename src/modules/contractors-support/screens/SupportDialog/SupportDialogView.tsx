@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Container, Label, Overlay, Padding, Spacer, StyledButton } from '@kestrin';
+import { StyledButton } from '@kestrin/src/components/buttons';
+import { Container } from '@kestrin/src/components/containers';
+import { Label } from '@kestrin/src/components/labels';
+import { Overlay } from '@kestrin/src/components/overlays';
+import { Spacer } from '@kestrin/src/components/spacer';
+import { Padding } from '@kestrin/src/constants';
 
 export interface SupportDialogViewProps {
   title: string;

@@ -1,6 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Container, Empty, FooterContainer, Label, List, RowContainer, SectionCard, Spacer, StyledButton } from '@kestrin';
+import { StyledButton } from '@kestrin/src/components/buttons';
+import { SectionCard } from '@kestrin/src/components/cards';
+import { Container, FooterContainer, RowContainer } from '@kestrin/src/components/containers';
+import { Empty } from '@kestrin/src/components/empty';
+import { Label } from '@kestrin/src/components/labels';
+import { List } from '@kestrin/src/components/list';
+import { Spacer } from '@kestrin/src/components/spacer';
 
 import { StockPage } from '../../components/StockPage';
 import type { StockLoadState } from '../../components/useStockLoad';

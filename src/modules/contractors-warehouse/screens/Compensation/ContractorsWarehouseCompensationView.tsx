@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Container, Empty, Label, List, RowContainer, SectionCard, Spacer } from '@kestrin';
+import { SectionCard } from '@kestrin/src/components/cards';
+import { Container, RowContainer } from '@kestrin/src/components/containers';
+import { Empty } from '@kestrin/src/components/empty';
+import { Label } from '@kestrin/src/components/labels';
+import { List } from '@kestrin/src/components/list';
+import { Spacer } from '@kestrin/src/components/spacer';
 
 import { PeriodCard } from '../../components/PeriodCard';
 import { StockPage } from '../../components/StockPage';

@@ -1,4 +1,7 @@
-import { Banner, List, SectionCard, Spacer } from '@kestrin';
+import { Banner } from '@kestrin/src/components/banner';
+import { SectionCard } from '@kestrin/src/components/cards';
+import { List } from '@kestrin/src/components/list';
+import { Spacer } from '@kestrin/src/components/spacer';
 
 import { CollapsibleQuestion } from '../../components/CollapsibleQuestion';
 import { StockPage } from '../../components/StockPage';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Label, Spacer } from '@kestrin';
+import { Button } from '@kestrin/src/components/buttons';
+import { Label } from '@kestrin/src/components/labels';
+import { Spacer } from '@kestrin/src/components/spacer';
 
 import { layoutAnswer } from './answerLayout';
 

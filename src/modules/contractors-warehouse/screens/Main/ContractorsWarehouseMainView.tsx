@@ -1,4 +1,8 @@
-import { Container, Label, List, SectionCard, Spacer } from '@kestrin';
+import { SectionCard } from '@kestrin/src/components/cards';
+import { Container } from '@kestrin/src/components/containers';
+import { Label } from '@kestrin/src/components/labels';
+import { List } from '@kestrin/src/components/list';
+import { Spacer } from '@kestrin/src/components/spacer';
 
 import { StockPage } from '../../components/StockPage';
 

@@ -1,4 +1,9 @@
-import { Container, HTMLFragment, List, SectionCard, Spacer, StyledButton } from '@kestrin';
+import { StyledButton } from '@kestrin/src/components/buttons';
+import { SectionCard } from '@kestrin/src/components/cards';
+import { Container } from '@kestrin/src/components/containers';
+import { HTMLFragment } from '@kestrin/src/components/html-fragment';
+import { List } from '@kestrin/src/components/list';
+import { Spacer } from '@kestrin/src/components/spacer';
 
 import { StockPage } from '../../components/StockPage';
 

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FetchContainer, NavigationBar, ScrollContainer, Spinner, useColorScheme } from '@kestrin';
+import { FetchContainer, ScrollContainer } from '@kestrin/src/components/containers';
+import { Spinner } from '@kestrin/src/components/indicator';
+import { NavigationBar } from '@kestrin/src/components/navigation-bar';
+import { useColorScheme } from '@kestrin/src/hooks';
 import { WebView, type WebViewNavigationRequest } from '@src/platform/webview';
 
 export interface MainCoursesViewProps {

@@ -1,6 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Container, Label, List, Overlay, Padding, SelectOption, Separator, Spacer } from '@kestrin';
+import { Container } from '@kestrin/src/components/containers';
+import { Label } from '@kestrin/src/components/labels';
+import { List } from '@kestrin/src/components/list';
+import { Overlay } from '@kestrin/src/components/overlays';
+import { SelectOption } from '@kestrin/src/components/select';
+import { Separator } from '@kestrin/src/components/separator';
+import { Spacer } from '@kestrin/src/components/spacer';
+import { Padding } from '@kestrin/src/constants';
 
 export interface DevToolsMenuRow {
   key: string;

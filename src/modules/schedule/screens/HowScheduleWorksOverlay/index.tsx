@@ -3,8 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Application, makeURIComponent, useLocale } from '@framework';
-import { HTMLFragment, Label, List, Overlay, OverlayScrollContainer, Spacer, StyledButton } from '@kestrin';
-import { Checkbox } from '@ostrel';
+import { StyledButton } from '@kestrin/src/components/buttons';
+import { OverlayScrollContainer } from '@kestrin/src/components/containers';
+import { HTMLFragment } from '@kestrin/src/components/html-fragment';
+import { Label } from '@kestrin/src/components/labels';
+import { List } from '@kestrin/src/components/list';
+import { Overlay } from '@kestrin/src/components/overlays';
+import { Spacer } from '@kestrin/src/components/spacer';
+import { Checkbox } from '@ostrel/src/components/Checkbox';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { ScheduleStore } from '@src/stores/schedule';
 

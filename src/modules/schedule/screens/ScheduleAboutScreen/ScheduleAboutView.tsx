@@ -1,7 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@framework';
-import { Banner, Container, HTMLFragment, Label, Layout, Spacer, StyledButton } from '@kestrin';
+import { Banner } from '@kestrin/src/components/banner';
+import { StyledButton } from '@kestrin/src/components/buttons';
+import { Container } from '@kestrin/src/components/containers';
+import { HTMLFragment } from '@kestrin/src/components/html-fragment';
+import { Label } from '@kestrin/src/components/labels';
+import { Spacer } from '@kestrin/src/components/spacer';
+import { Layout } from '@kestrin/src/constants';
 
 import { NoticeCard } from '../../components/NoticeCard';
 import { ScheduleCard } from '../../components/ScheduleCard';

@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@framework';
-import { Container, DateButton, HTMLFragment, Label, Spacer, StyledButton } from '@kestrin';
+import { DateButton, StyledButton } from '@kestrin/src/components/buttons';
+import { Container } from '@kestrin/src/components/containers';
+import { HTMLFragment } from '@kestrin/src/components/html-fragment';
+import { Label } from '@kestrin/src/components/labels';
+import { Spacer } from '@kestrin/src/components/spacer';
 import { ScheduleStore } from '@src/stores/schedule';
 
 import { NoticeCard } from '../../components/NoticeCard';

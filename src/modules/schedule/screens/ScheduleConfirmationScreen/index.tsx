@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
 import { Application, useLocale } from '@framework';
-import { upperFirst } from '@kestrin';
+import { upperFirst } from '@kestrin/src/components/labels';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { accountStore } from '@src/stores/account';
 import { AssignedOrdersStore, WaitingOrdersStore } from '@src/stores/orders';

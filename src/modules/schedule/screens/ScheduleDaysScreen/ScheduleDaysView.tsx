@@ -2,7 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@framework';
-import { Container, Label, List, Separator, Spacer, StyledButton, SystemSwitch } from '@kestrin';
+import { StyledButton } from '@kestrin/src/components/buttons';
+import { Container } from '@kestrin/src/components/containers';
+import { Label } from '@kestrin/src/components/labels';
+import { List } from '@kestrin/src/components/list';
+import { Separator } from '@kestrin/src/components/separator';
+import { Spacer } from '@kestrin/src/components/spacer';
+import { SystemSwitch } from '@kestrin/src/components/switches';
 import { ScheduleStore, type Day } from '@src/stores/schedule';
 
 import { TimePeriod } from '../../components/TimePeriod';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { Application, useLocale } from '@framework';
-import { upperFirst } from '@kestrin';
+import { upperFirst } from '@kestrin/src/components/labels';
 import { type Day, ScheduleStore } from '@src/stores/schedule';
 
 import { SchedulePage } from '../../components/SchedulePage';

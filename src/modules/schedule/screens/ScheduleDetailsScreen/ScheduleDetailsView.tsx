@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container, HTMLFragment, IconButton, Label, List, Spacer } from '@kestrin';
+import { IconButton } from '@kestrin/src/components/buttons';
+import { Container } from '@kestrin/src/components/containers';
+import { HTMLFragment } from '@kestrin/src/components/html-fragment';
+import { Label } from '@kestrin/src/components/labels';
+import { List } from '@kestrin/src/components/list';
+import { Spacer } from '@kestrin/src/components/spacer';
 
 import { CollapsibleQuestion } from '../../components/CollapsibleQuestion';
 import { ScheduleBanner } from '../../components/ScheduleBanner';

@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { Application, useLocale } from '@framework';
-import { Label, Overlay, OverlayScrollContainer, Spacer } from '@kestrin';
+import { OverlayScrollContainer } from '@kestrin/src/components/containers';
+import { Label } from '@kestrin/src/components/labels';
+import { Overlay } from '@kestrin/src/components/overlays';
+import { Spacer } from '@kestrin/src/components/spacer';
 import { ScheduleStore, type ScheduleType } from '@src/stores/schedule';
 
 import { ScheduleConfirmationCard } from '../../components/ScheduleConfirmationCard';

@@ -1,7 +1,12 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { useLocale } from '@framework';
-import { Container, HTMLFragment, Label, Layout, Spacer, StyledButton } from '@kestrin';
+import { StyledButton } from '@kestrin/src/components/buttons';
+import { Container } from '@kestrin/src/components/containers';
+import { HTMLFragment } from '@kestrin/src/components/html-fragment';
+import { Label } from '@kestrin/src/components/labels';
+import { Spacer } from '@kestrin/src/components/spacer';
+import { Layout } from '@kestrin/src/constants';
 
 import { ScheduleCard } from '../../components/ScheduleCard';
 

@@ -1,7 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { useLocale } from '@framework';
-import { Container, Label, List, Spacer, StyledButton } from '@kestrin';
+import { StyledButton } from '@kestrin/src/components/buttons';
+import { Container } from '@kestrin/src/components/containers';
+import { Label } from '@kestrin/src/components/labels';
+import { List } from '@kestrin/src/components/list';
+import { Spacer } from '@kestrin/src/components/spacer';
 import { ScheduleStore, type Timeslot } from '@src/stores/schedule';
 
 import { NoticeCard } from '../../components/NoticeCard';

@@ -1,4 +1,6 @@
-import { Checkbox as OstrelCheckbox, Picker as OstrelPicker, TextInput as OstrelTextInput } from '@ostrel';
+import { Checkbox as OstrelCheckbox } from '@ostrel/src/components/Checkbox';
+import { Picker as OstrelPicker } from '@ostrel/src/components/Picker';
+import { TextInput as OstrelTextInput } from '@ostrel/src/components/TextInput';
 import type { ComponentProps } from 'react';
 
 import { useFormContext } from './useForm';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@framework/theme';
-import { Text } from '@ostrel';
+import { Text } from '@ostrel/src/components/Text';
 import { formatMoney, formatOrderStartTimeNoLineBreaks, formatStreetAddress, pluralize } from '@src/common/formatters';
 import { BoldText, LegacyCard, LegacyText } from '@src/components';
 import type { OrderDetails } from '@src/stores/orders';

@@ -1,7 +1,8 @@
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { colors, fontFace } from '@framework/theme';
-import { Separator, Text } from '@ostrel';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { formatMoney } from '@src/common/formatters';
 import { BoldText, LegacyText } from '@src/components';
 import type { OrderDetails } from '@src/stores/orders';

@@ -3,7 +3,9 @@ import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { fontFace } from '@framework';
 import { colors } from '@framework/theme';
-import { Line, ListItem, Text } from '@ostrel';
+import { Line } from '@ostrel/src/components/Line';
+import { ListItem } from '@ostrel/src/components/ListItem';
+import { Text } from '@ostrel/src/components/Text';
 import { Loader } from '@src/components/Loader';
 import type { FeedItem } from '@src/stores/information';
 

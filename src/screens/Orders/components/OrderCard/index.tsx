@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocale } from '@framework';
 import { colors } from '@framework/theme';
-import { IconButton, Spacer } from '@kestrin';
+import { IconButton } from '@kestrin/src/components/buttons';
+import { Spacer } from '@kestrin/src/components/spacer';
 import { formatMoney, formatStreetAddress } from '@src/common/formatters';
 import { BoldText, LegacyCard, LegacyIcon, LegacyText } from '@src/components';
 import type { OrderDetails } from '@src/stores/orders';

@@ -1,7 +1,7 @@
 import { forwardRef, type ReactElement, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 
-import { Separator } from '@ostrel';
+import { Separator } from '@ostrel/src/components/Separator';
 import type { OrderIndex } from '@src/stores/orders';
 
 /** A row counts as seen once any part of it has been on screen for 20 ms; one object, as the list asks. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@framework/theme';
-import { Separator } from '@ostrel';
+import { Separator } from '@ostrel/src/components/Separator';
 import { BoldText, LegacyCard, LegacyText } from '@src/components';
 
 export type OrderPlaceholderLayout = 'default' | 'done';

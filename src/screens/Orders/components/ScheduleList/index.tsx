@@ -3,7 +3,8 @@ import { memo, useCallback } from 'react';
 import { Dimensions, FlatList, PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, fontFace } from '@framework/theme';
-import { sizes, Text } from '@ostrel';
+import { Text } from '@ostrel/src/components/Text';
+import { sizes } from '@ostrel/src/constants';
 import makeCalendarDate from '@src/common/dates';
 import { ScheduleStore } from '@src/stores/schedule';
 import type { DayStripEntry } from '@src/stores/orders';

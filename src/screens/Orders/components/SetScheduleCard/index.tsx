@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { useLocale } from '@framework';
-import { Label, Radius, Spacer, StyledButton } from '@kestrin';
+import { StyledButton } from '@kestrin/src/components/buttons';
+import { Label } from '@kestrin/src/components/labels';
+import { Spacer } from '@kestrin/src/components/spacer';
+import { Radius } from '@kestrin/src/constants';
 import { LegacyCard, useGetIsMounted } from '@src/components';
 import { ScheduleStore } from '@src/stores/schedule';
 

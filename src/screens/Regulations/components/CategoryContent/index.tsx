@@ -2,9 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { List } from '@kestrin';
+import { List } from '@kestrin/src/components/list';
 import { Radius } from '@kestrin/src/constants/Radius';
-import { Button, Line, ListItem, Separator, Text } from '@ostrel';
+import { Button } from '@ostrel/src/components/Button';
+import { Line } from '@ostrel/src/components/Line';
+import { ListItem } from '@ostrel/src/components/ListItem';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { openTelegram, openURL } from '@src/common/SupportLinks';
 import { trackStructEvent } from '@src/common/trackStructEvent';
 import type { Article, Category } from '@src/stores/regulations';

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Separator, Text } from '@ostrel';
+import { Button } from '@ostrel/src/components/Button';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { LegacyCard } from '@src/components';
 
 export interface HowPaymentsWorkBannerProps {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Separator, Text } from '@ostrel';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { formatMoney, formatStreetAddress } from '@src/common/formatters';
 import { HairlineDivider, LegacyCard, RowSpaceBetween } from '@src/components';
 import type { OperationEntry } from '@src/stores/account';

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icon, Separator, Text } from '@ostrel';
+import { Icon } from '@ostrel/src/components/Icon';
+import { Separator } from '@ostrel/src/components/Separator';
+import { Text } from '@ostrel/src/components/Text';
 import { formatMoney } from '@src/common/formatters';
 import { LegacyCard, RowSpaceBetween } from '@src/components';
 

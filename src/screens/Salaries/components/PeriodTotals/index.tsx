@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@ostrel';
+import { Text } from '@ostrel/src/components/Text';
 import { formatMoney } from '@src/common/formatters';
 import { RowSpaceBetween } from '@src/components';
 

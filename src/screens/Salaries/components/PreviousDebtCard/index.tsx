@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@ostrel';
+import { Text } from '@ostrel/src/components/Text';
 import { LegacyCard } from '@src/components';
 
 import { getPayoutPeriodTitle, signedMoney } from '../../payoutTexts';

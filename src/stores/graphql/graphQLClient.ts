@@ -1,7 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { ApiService, apiService } from '@src/stores/session';
+import { ApiService, apiService, clearAtSignOut } from '@src/stores/session';
 
 export const GRAPHQL_PATH = '/cleaners/graphql';
 
@@ -64,18 +64,27 @@ export function makeCache(): InMemoryCache {
 }
 
 let client: ApolloClient | undefined;
+let keepsClearing: (() => void) | undefined;
 
-/** The application's one GraphQL client, made at the first call. */
+/**
+ * The application's one GraphQL client, made at the first call (the screens that read GraphQL
+ * make it, so nothing of GraphQL loads before one opens); its cache is emptied at sign-out.
+ */
 export function getGraphQLClient(): ApolloClient {
-  client ??= new ApolloClient({
-    link: new HttpLink({ uri: `${ApiService.base ?? ''}${GRAPHQL_PATH}`, fetch: monolithFetch }),
-    cache: makeCache(),
-    devtools: { enabled: false },
-  });
+  if (!client) {
+    client = new ApolloClient({
+      link: new HttpLink({ uri: `${ApiService.base ?? ''}${GRAPHQL_PATH}`, fetch: monolithFetch }),
+      cache: makeCache(),
+      devtools: { enabled: false },
+    });
+    keepsClearing = clearAtSignOut(client);
+  }
   return client;
 }
 
 /** Forgets the client (tests that start the application again). */
 export function resetGraphQLClientForTests(): void {
+  keepsClearing?.();
+  keepsClearing = undefined;
   client = undefined;
 }
