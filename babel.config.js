@@ -25,9 +25,14 @@ const digest = require('node:crypto').createHash('sha1').update(require('node:fs
 
 module.exports = function babelConfig(api) {
   const build = process.env.DRAVEL_BUILD ?? 'local';
-  api.cache.using(() => `${build} ${digest}`);
+  // Jest sets NODE_ENV to "test" (Metro's transform workers run under jest-worker too, so its
+  // worker id tells nothing).
+  const underJest = process.env.NODE_ENV === 'test';
+  api.cache.using(() => `${build} ${digest} ${underJest}`);
+  // Jest runs CommonJS without Node's module loader: `import()` becomes a deferred require there.
+  // The bundler keeps it, as the split point of the web build's chunks.
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[inlineBuildVariant, { build, digest }]],
+    plugins: [[inlineBuildVariant, { build, digest }], ...(underJest ? ['@babel/plugin-transform-dynamic-import'] : [])],
   };
 };

@@ -65,9 +65,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (!isApiPath(path)) return;
+    const api = isApiPath(path);
     // Only the test controls read the log: a server without them keeps nothing per request.
-    if (options.control) {
+    if (api && options.control) {
       state.record({
         method: request.method,
         path,
@@ -77,8 +77,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         at: Date.now(),
       });
     }
-    if (state.latencyMs > 0) await sleep(state.latencyMs);
+    if (api && state.latencyMs > 0) await sleep(state.latencyMs);
     // A fault set for one address with its query (one order, say) goes before one for the whole path.
+    // Files of the web build take faults too: a chunk that fails to arrive, as after a deploy.
     const fault = state.takeFault(request.url) ?? state.takeFault(path);
     if (!fault) return;
     if (fault.delayMs !== undefined) {

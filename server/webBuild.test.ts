@@ -77,4 +77,17 @@ describe('the stand-in serving the web build', () => {
       expect(() => JSON.parse(response.payload)).not.toThrow();
     }
   });
+
+  it('fails a file of the build set to fail, as a chunk gone after a deploy, and then serves it again', async () => {
+    const { app } = make();
+    await app.inject({ method: 'POST', url: '/__control/fail', payload: { path: BUNDLE, status: 404 } });
+
+    const failed = await app.inject({ url: BUNDLE });
+    const served = await app.inject({ url: BUNDLE });
+
+    expect(failed.statusCode).toBe(404);
+    expect(failed.headers['cache-control']).toBeUndefined();
+    expect(served.statusCode).toBe(200);
+    expect(served.payload).toBe(script);
+  });
 });

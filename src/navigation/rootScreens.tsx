@@ -2,21 +2,16 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import { Platform } from 'react-native';
 
 import { AccessRestrictedScreen, BecomeContractorScreen, LoadingScreen } from '@src/screens/Access';
-import { MyDataScreens } from '@src/screens/CreditCards';
-import { DoneOrderScreen } from '@src/screens/DoneOrders/DoneOrder';
-import { DoneOrdersScreen } from '@src/screens/DoneOrders/DoneOrders';
-import { LowRatingWarningScreen } from '@src/screens/LowRatingWarning';
-import { OrderScreen } from '@src/screens/Order';
+import { MyDataScreens } from '@src/screens/CreditCards/MyDataStack';
 import orderActionScreens from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
-import { ReviewOrderStack } from '@src/screens/ReviewOrder';
-import { InviteScreen } from '@src/screens/Invite';
+import { ReviewOrderStack } from '@src/screens/ReviewOrder/ReviewOrderStack';
 import { RouteNames } from '@src/screens/RouteNames';
-import { IncomeDetailsScreens } from '@src/screens/Salaries';
-import { WaitingOrdersScreen } from '@src/screens/WaitingOrders';
-import { WelcomeBonusLegalConditionsScreen, WelcomeBonusScreen } from '@src/screens/WelcomeBonus';
-import { AuthScreen, SignInScreen, TermsOfUseScreen } from '@src/screens/SignIn';
+import { IncomeDetailsScreens } from '@src/screens/Salaries/SalariesStack';
+import { AuthScreen } from '@src/screens/SignIn/AuthScreen';
+import { SignInScreen } from '@src/screens/SignIn/SignInScreen';
 
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
+import { restOfAppScreen } from './lazy/restOfAppScreen';
 import type { StackScreen } from './screenTypes';
 
 /** A screen that slides up over the others: vertically on iOS, the platform's own way elsewhere. */
@@ -34,19 +29,19 @@ export const LOADING_ROUTE = 'Loading';
  */
 export const mainScreens: StackScreen[] = [
   { name: RouteNames.AppBottomTab, component: AppBottomTabNavigator },
-  { name: RouteNames.WaitingOrders, component: WaitingOrdersScreen, options: modal },
-  { name: RouteNames.Invite, component: InviteScreen },
-  { name: RouteNames.WelcomeBonus, component: WelcomeBonusScreen, options: modal },
-  { name: RouteNames.WelcomeBonusLegalConditions, component: WelcomeBonusLegalConditionsScreen, options: modal },
-  { name: RouteNames.LowRatingWarning, component: LowRatingWarningScreen, options: modal },
-  { name: RouteNames.Order, component: OrderScreen, initialParams: { isModal: false } },
-  { name: RouteNames.OrderModal, component: OrderScreen, options: modal, initialParams: { isModal: true } },
-  { name: RouteNames.DoneOrder, component: DoneOrderScreen },
+  { name: RouteNames.WaitingOrders, component: restOfAppScreen('WaitingOrdersScreen'), options: modal },
+  { name: RouteNames.Invite, component: restOfAppScreen('InviteScreen') },
+  { name: RouteNames.WelcomeBonus, component: restOfAppScreen('WelcomeBonusScreen'), options: modal },
+  { name: RouteNames.WelcomeBonusLegalConditions, component: restOfAppScreen('WelcomeBonusLegalConditionsScreen'), options: modal },
+  { name: RouteNames.LowRatingWarning, component: restOfAppScreen('LowRatingWarningScreen'), options: modal },
+  { name: RouteNames.Order, component: restOfAppScreen('OrderScreen'), initialParams: { isModal: false } },
+  { name: RouteNames.OrderModal, component: restOfAppScreen('OrderScreen'), options: modal, initialParams: { isModal: true } },
+  { name: RouteNames.DoneOrder, component: restOfAppScreen('DoneOrderScreen') },
   // the order actions of the assigned orders
   ...orderActionScreens,
   // the review after an order
   ...ReviewOrderStack,
-  { name: RouteNames.DoneOrders, component: DoneOrdersScreen },
+  { name: RouteNames.DoneOrders, component: restOfAppScreen('DoneOrdersScreen') },
   // payouts
   ...IncomeDetailsScreens,
   // my data
@@ -57,7 +52,7 @@ export const mainScreens: StackScreen[] = [
 export const signInScreens: StackScreen[] = [
   { name: RouteNames.SignIn, component: SignInScreen },
   { name: RouteNames.Auth, component: AuthScreen },
-  { name: RouteNames.TermsOfUse, component: TermsOfUseScreen },
+  { name: RouteNames.TermsOfUse, component: restOfAppScreen('TermsOfUseScreen') },
 ];
 
 export const blockedScreens: StackScreen[] = [{ name: RouteNames.Blocked, component: AccessRestrictedScreen }];

@@ -1,12 +1,12 @@
 import { AssignedOrdersScreen } from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
 import availableOrdersScreens from '@src/screens/Orders/AvailableOrders/AvailableOrdersStack';
 import { InfoScreens } from '@src/screens/Information/InfoStack';
-import { ProfileWithRegulationsStackNavigator } from '@src/screens/Profile';
 import { RouteNames } from '@src/screens/RouteNames';
-import { IncomeScreen } from '@src/screens/Salaries';
+import { IncomeScreen } from '@src/screens/Salaries/SalariesStack';
 import type { AccountStore } from '@src/stores/account';
 import type { ComponentType } from 'react';
 
+import { restOfAppScreen } from './lazy/restOfAppScreen';
 import type { StackScreen } from './screenTypes';
 
 /*
@@ -44,5 +44,5 @@ export const appTabs: AppTab[] = [
   { name: RouteNames.AvailableOrdersTab, label: 'ДОСТУПНЫЕ', testID: 'ordersTab', icon: 'orders', isShown: (account) => account.canViewAvailableOrders, screens: availableOrdersTabScreens },
   { name: RouteNames.IncomeTab, label: 'ВЫПЛАТЫ', testID: 'incomeTab', icon: 'income', isShown: (account) => account.canViewSalaries, screens: incomeTabScreens },
   { name: RouteNames.InfoTab, label: 'ИНФО', testID: 'infoTab', icon: 'info', mark: 'unreadCounter', screens: infoTabScreens },
-  { name: RouteNames.ProfileTab, label: 'ПРОФИЛЬ', testID: 'profileTab', icon: 'profile', mark: 'noCardDot', component: ProfileWithRegulationsStackNavigator },
+  { name: RouteNames.ProfileTab, label: 'ПРОФИЛЬ', testID: 'profileTab', icon: 'profile', mark: 'noCardDot', component: restOfAppScreen('ProfileWithRegulationsStackNavigator') },
 ];

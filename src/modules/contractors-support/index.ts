@@ -1,13 +1,14 @@
 import { createElement } from 'react';
 
-import { Application, EventBus, lazyPage, makeModule, makeURIComponent } from '@framework';
+import { Application, EventBus, makeModule, makeURIComponent } from '@framework';
+import { restOfAppScreen } from '@src/navigation/lazy/restOfAppScreen';
 import { LinkRequestEvent } from '@src/modules/link';
 
 import type { SupportDialogProps } from './screens/SupportDialog';
 import { SupportDialogRequestEvent, type SupportDialogRequest } from './SupportDialogRequestEvent';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
-const SupportDialog = lazyPage(() => (require('./screens/SupportDialog') as typeof import('./screens/SupportDialog')).SupportDialog);
+const SupportDialog = restOfAppScreen('SupportDialog');
 const loadContractorsSupportRu = () => (require('./locale') as typeof import('./locale')).contractorsSupportRu;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

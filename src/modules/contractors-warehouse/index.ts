@@ -1,14 +1,15 @@
 import { createElement } from 'react';
 
-import { Application, EventBus, lazyPage, makeModule, makeURIComponent, type URIParams } from '@framework';
+import { Application, EventBus, makeModule, makeURIComponent, type URIParams } from '@framework';
+import { restOfAppScreen } from '@src/navigation/lazy/restOfAppScreen';
 import { LinkRequestEvent } from '@src/modules/link';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
-const ContractorsWarehouseBalanceScreen = lazyPage(() => (require('./screens/Balance') as typeof import('./screens/Balance')).ContractorsWarehouseBalanceScreen);
-const ContractorsWarehouseCompensationScreen = lazyPage(() => (require('./screens/Compensation') as typeof import('./screens/Compensation')).ContractorsWarehouseCompensationScreen);
-const ContractorsWarehouseFaqScreen = lazyPage(() => (require('./screens/Faq') as typeof import('./screens/Faq')).ContractorsWarehouseFaqScreen);
-const ContractorsWarehouseMainScreen = lazyPage(() => (require('./screens/Main') as typeof import('./screens/Main')).ContractorsWarehouseMainScreen);
-const ContractorsWarehouseRefillScreen = lazyPage(() => (require('./screens/Refill') as typeof import('./screens/Refill')).ContractorsWarehouseRefillScreen);
+const ContractorsWarehouseBalanceScreen = restOfAppScreen('ContractorsWarehouseBalanceScreen');
+const ContractorsWarehouseCompensationScreen = restOfAppScreen('ContractorsWarehouseCompensationScreen');
+const ContractorsWarehouseFaqScreen = restOfAppScreen('ContractorsWarehouseFaqScreen');
+const ContractorsWarehouseMainScreen = restOfAppScreen('ContractorsWarehouseMainScreen');
+const ContractorsWarehouseRefillScreen = restOfAppScreen('ContractorsWarehouseRefillScreen');
 const loadContractorsWarehouseRu = () => (require('./locale') as typeof import('./locale')).contractorsWarehouseRu;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,6 +1,7 @@
 import { type IReactionDisposer, reaction } from 'mobx';
 
-import { lazyPage, makeModule } from '@framework';
+import { makeModule } from '@framework';
+import { restOfAppScreen } from '@src/navigation/lazy/restOfAppScreen';
 import { authStore } from '@src/stores/session';
 
 import { CoursesStore } from './CoursesStore';
@@ -8,7 +9,7 @@ import { CoursesStore } from './CoursesStore';
 import { MainCoursesScreenEvent } from './MainCoursesScreenEvent';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
-const MainCoursesScreen = lazyPage(() => (require('./screens/MainCourses') as typeof import('./screens/MainCourses')).MainCoursesScreen);
+const MainCoursesScreen = restOfAppScreen('MainCoursesScreen');
 const loadCoursesRu = () => (require('./locale') as typeof import('./locale')).coursesRu;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

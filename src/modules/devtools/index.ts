@@ -1,11 +1,12 @@
 import { createElement } from 'react';
 
-import { Application, ApplicationStartEvent, type Clipboard, DevToolsStore, EventBus, lazyPage, makeModule } from '@framework';
+import { Application, ApplicationStartEvent, type Clipboard, DevToolsStore, EventBus, makeModule } from '@framework';
+import { restOfAppScreen } from '@src/navigation/lazy/restOfAppScreen';
 
 import { DevTools, type DevToolsOptions } from './DevTools';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
-const DevToolsMenu = lazyPage(() => (require('./screens/DevToolsMenu') as typeof import('./screens/DevToolsMenu')).DevToolsMenu);
+const DevToolsMenu = restOfAppScreen('DevToolsMenu');
 const loadDevtoolsEn = () => (require('./locale') as typeof import('./locale')).devtoolsEn;
 const loadDevtoolsRu = () => (require('./locale') as typeof import('./locale')).devtoolsRu;
 /* eslint-enable @typescript-eslint/no-require-imports */

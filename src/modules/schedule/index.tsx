@@ -1,4 +1,5 @@
-import { lazyPage, makeModule } from '@framework';
+import { makeModule } from '@framework';
+import { restOfAppScreen } from '@src/navigation/lazy/restOfAppScreen';
 
 import {
   onAboutPagePress,
@@ -24,14 +25,14 @@ import {
 import type { ScheduleRouteParams } from './ScheduleRouteParams';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
-const HowScheduleWorksOverlay = lazyPage(() => (require('./screens/HowScheduleWorksOverlay') as typeof import('./screens/HowScheduleWorksOverlay')).HowScheduleWorksOverlay);
-const ScheduleAboutScreen = lazyPage(() => (require('./screens/ScheduleAboutScreen') as typeof import('./screens/ScheduleAboutScreen')).ScheduleAboutScreen);
-const ScheduleConfirmationScreen = lazyPage(() => (require('./screens/ScheduleConfirmationScreen') as typeof import('./screens/ScheduleConfirmationScreen')).ScheduleConfirmationScreen);
-const ScheduleDaysScreen = lazyPage(() => (require('./screens/ScheduleDaysScreen') as typeof import('./screens/ScheduleDaysScreen')).ScheduleDaysScreen);
-const ScheduleDetailsScreen = lazyPage(() => (require('./screens/ScheduleDetailsScreen') as typeof import('./screens/ScheduleDetailsScreen')).ScheduleDetailsScreen);
-const ScheduleMenuOverlay = lazyPage(() => (require('./screens/ScheduleMenuOverlay') as typeof import('./screens/ScheduleMenuOverlay')).ScheduleMenuOverlay);
-const ScheduleSuccessScreen = lazyPage(() => (require('./screens/ScheduleSuccessScreen') as typeof import('./screens/ScheduleSuccessScreen')).ScheduleSuccessScreen);
-const ScheduleTimeslotsScreen = lazyPage(() => (require('./screens/ScheduleTimeslotsScreen') as typeof import('./screens/ScheduleTimeslotsScreen')).ScheduleTimeslotsScreen);
+const HowScheduleWorksOverlay = restOfAppScreen('HowScheduleWorksOverlay');
+const ScheduleAboutScreen = restOfAppScreen('ScheduleAboutScreen');
+const ScheduleConfirmationScreen = restOfAppScreen('ScheduleConfirmationScreen');
+const ScheduleDaysScreen = restOfAppScreen('ScheduleDaysScreen');
+const ScheduleDetailsScreen = restOfAppScreen('ScheduleDetailsScreen');
+const ScheduleMenuOverlay = restOfAppScreen('ScheduleMenuOverlay');
+const ScheduleSuccessScreen = restOfAppScreen('ScheduleSuccessScreen');
+const ScheduleTimeslotsScreen = restOfAppScreen('ScheduleTimeslotsScreen');
 const loadScheduleRu = () => (require('./locales/ru') as typeof import('./locales/ru')).scheduleRu;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,11 +1,12 @@
-import { Application, EventBus, lazyPage, makeModule, makeURIComponent, type URIParams } from '@framework';
+import { Application, EventBus, makeModule, makeURIComponent, type URIParams } from '@framework';
+import { restOfAppScreen } from '@src/navigation/lazy/restOfAppScreen';
 
 import { AppVersionCheckRequestEvent, type AppVersionCheckRequest } from './AppVersionCheckRequestEvent';
 import { reminderDialogs } from './openDialogs';
 import { currentDeviceType, UpgradeReminder } from './UpgradeReminder';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pages and texts load when first drawn or read, not at start */
-const UpgradeReminderDialog = lazyPage(() => (require('./screens/UpgradeReminderDialog') as typeof import('./screens/UpgradeReminderDialog')).UpgradeReminderDialog);
+const UpgradeReminderDialog = restOfAppScreen('UpgradeReminderDialog');
 const loadUpgradeReminderRu = () => (require('./locale') as typeof import('./locale')).upgradeReminderRu;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,9 +1,6 @@
 // The payouts area: the payouts tab, a period's operations, an operation's details and the payments help.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { StackScreen } from '@src/navigation/screenTypes';
-import { RouteNames } from '@src/screens/RouteNames';
-
 import { HowPaymentsWorkScreen } from './HowPaymentsWorkScreen';
 import { SalariesScreen } from './SalariesScreen';
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
@@ -15,15 +12,3 @@ export { getPayoutPeriodTitle } from './payoutTexts';
 
 /** The stack navigator of this area. */
 export const Stack = createStackNavigator();
-
-const headerless = { headerShown: false } as const;
-
-/** The payouts tab's stack. */
-export const IncomeScreen: StackScreen[] = [{ name: RouteNames.Salaries, component: SalariesScreen, options: headerless }];
-
-/** The screens the root stack holds for this area. */
-export const IncomeDetailsScreens: StackScreen[] = [
-  { name: RouteNames.Transactions, component: TransactionsScreen, options: headerless },
-  { name: RouteNames.HowPaymentsWorkScreen, component: HowPaymentsWorkScreen, options: headerless },
-  { name: RouteNames.TransactionDetailsScreen, component: TransactionDetailsScreen, options: headerless },
-];

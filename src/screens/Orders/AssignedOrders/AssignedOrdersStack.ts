@@ -1,8 +1,5 @@
+import { restOfAppScreen } from '@src/navigation/lazy/restOfAppScreen';
 import type { StackScreen } from '@src/navigation/screenTypes';
-import { CashCheckoutScreen } from '@src/screens/CashCheckout';
-import { KeepOrderDialog, OrderRejectionScreen } from '@src/screens/OrderRejection';
-import { OutOfScheduleOrdersScreen } from '@src/screens/OutOfScheduleOrders';
-import { RateOrderScreen } from '@src/screens/RateOrder';
 import { RouteNames } from '@src/screens/RouteNames';
 
 import { AssignedOrdersListScreen } from '.';
@@ -14,11 +11,11 @@ export const AssignedOrdersScreen: StackScreen[] = [{ name: RouteNames.AssignedO
 
 /** The order actions the root stack mounts beside the lists. */
 const orderActionScreens: StackScreen[] = [
-  { name: RouteNames.CashCheckout, component: CashCheckoutScreen, options: headerless },
-  { name: RouteNames.OutOfScheduleOrders, component: OutOfScheduleOrdersScreen, options: headerless },
-  { name: RouteNames.OrderRejection, component: OrderRejectionScreen, options: headerless },
-  { name: RouteNames.OrderRejectionAlarm, component: KeepOrderDialog, options: headerless },
-  { name: RouteNames.RateOrder, component: RateOrderScreen, options: headerless },
+  { name: RouteNames.CashCheckout, component: restOfAppScreen('CashCheckoutScreen'), options: headerless },
+  { name: RouteNames.OutOfScheduleOrders, component: restOfAppScreen('OutOfScheduleOrdersScreen'), options: headerless },
+  { name: RouteNames.OrderRejection, component: restOfAppScreen('OrderRejectionScreen'), options: headerless },
+  { name: RouteNames.OrderRejectionAlarm, component: restOfAppScreen('KeepOrderDialog'), options: headerless },
+  { name: RouteNames.RateOrder, component: restOfAppScreen('RateOrderScreen'), options: headerless },
 ];
 
 export default orderActionScreens;

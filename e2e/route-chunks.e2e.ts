@@ -1,0 +1,78 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../server/ControlClient';
+import { expect, test } from './fixtures';
+
+const FREELANCER = '79162000001';
+const SCRIPTS = '/_expo/static/js/web';
+
+/** The address of the rest-of-app chunk of the build under test. */
+function restOfAppChunk(): string {
+  const dir = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist', `.${SCRIPTS}`);
+  const name = readdirSync(dir).find((file) => file.startsWith('restOfApp-') && file.endsWith('.js'));
+  if (!name) throw new Error(`no rest-of-app chunk in ${dir}`);
+  return `${SCRIPTS}/${name}`;
+}
+
+/** The scripts a page asked for, by address. */
+function scriptsOf(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
+  });
+  return asked;
+}
+
+async function signedIn(page: Page, control: ControlClient, phone: string) {
+  const tokens = await control.issueTokens(phone);
+  await page.addInitScript(({ accessToken, refreshToken }) => {
+    window.localStorage.setItem('accessToken', accessToken);
+    window.localStorage.setItem('refreshToken', refreshToken);
+  }, tokens);
+}
+
+test.describe('screens beyond the first come in a chunk of their own', () => {
+  test('signed out, the welcome and the sign-in need none; the terms come with it, and a failed load tries again', async ({ page, control, openApp }) => {
+    const chunk = restOfAppChunk();
+    const asked = scriptsOf(page);
+    await openApp();
+    await expect(page.getByTestId('welcomeSlide').first()).toBeVisible();
+    await page.getByTestId('enterButton').click();
+    await expect(page.getByTestId('phoneInput')).toBeVisible();
+    expect(asked.filter((path) => path.startsWith(SCRIPTS))).toEqual([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]);
+
+    // The chunk does not arrive: a deploy replaced it.
+    await control.failNext(chunk, { status: 404 });
+    await page.getByTestId('termsLink').click();
+    const lazy = page.getByTestId('lazyScreen');
+    await expect(lazy.getByTestId('error-message')).toBeVisible();
+    await expect(lazy.getByTestId('errorMessageButton')).toContainText('Повторить');
+    await page.screenshot({ path: 'test-results/shots/route-chunk-failed.png' });
+
+    await lazy.getByTestId('errorMessageButton').click();
+    await expect(page.getByTestId('termsOfUseScreen')).toBeVisible();
+    await expect(page.getByTestId('lazyScreen')).toHaveCount(0);
+    expect(asked.filter((path) => path === chunk)).toHaveLength(2);
+  });
+
+  test('signed in, the tabs and the assigned orders draw first; a screen opened above them shows its loader until its code arrives', async ({ page, control, openApp }) => {
+    const chunk = restOfAppChunk();
+    // The freelancer's rating warning opens by itself at start, above the assigned orders.
+    await control.failNext(chunk, { delayMs: 2_000 });
+    await signedIn(page, control, FREELANCER);
+    await openApp();
+    await expect(page.getByTestId('assigned-orders-screen')).toBeVisible();
+    await expect(page.getByTestId('lazyScreen').getByTestId('loader')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/route-chunk-loading.png' });
+
+    await expect(page.getByTestId('low-rating-warning-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('lazyScreen')).toHaveCount(0);
+    await page.getByTestId('low-rating-warning-close').click();
+    // Another screen of the chunk draws at once: its code is there.
+    await page.getByTestId('profileTab').click();
+    await expect(page.getByText('Мои данные', { exact: true })).toBeVisible();
+  });
+});
