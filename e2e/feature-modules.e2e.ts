@@ -161,12 +161,12 @@ test.describe('personal stock', () => {
 
     await balance.getByText('Частые вопросы').click();
     const faq = page.getByTestId('warehouse-faq');
-    // The kit's cards and banners without a press of their own are marked aria-disabled, which
-    // Playwright extends to what they hold; the rows inside still take presses.
-    await faq.getByTestId('warehouse-faq-5-toggle').click({ force: true });
+    // The kit's cards and banners without a press of their own do not mark what they hold disabled.
+    await expect(faq.getByTestId('warehouse-faq-5-toggle')).toBeEnabled();
+    await faq.getByTestId('warehouse-faq-5-toggle').click();
     await expect(faq.getByText('пункте выдачи', { exact: true })).toBeVisible();
     await shot(page, 'warehouse-faq');
-    await faq.getByText('пункте выдачи', { exact: true }).click({ force: true });
+    await faq.getByText('пункте выдачи', { exact: true }).click();
     await expect.poll(async () => (await linkRecord(page)).asked).toContain('https://dravel.example.com/cleaners/pickup-point');
 
     await page.goBack();

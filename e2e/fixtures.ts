@@ -5,6 +5,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startStandIn } from '../server/app';
 import { ControlClient } from '../server/ControlClient';
 
+const BLOCKED_IN_FRAME = /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
+
 interface WorkerFixtures {
   standIn: { url: string; control: ControlClient };
 }
@@ -46,8 +48,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        // The browser's own line for an HTTP error answer is not an app error: tests provoke them.
-        if (message.type() === 'error' && !/^Failed to load resource: the server responded with a status of \d+/.test(message.text())) {
+        // The browser's own lines are not app errors: an HTTP error answer (tests provoke them), and
+        // a script refused in a frame of server HTML, which runs none (this fixture's init scripts
+        // are offered to every frame, those among them).
+        const text = message.text();
+        const browsers = /^Failed to load resource: the server responded with a status of \d+/.test(text) || BLOCKED_IN_FRAME.test(text);
+        if (message.type() === 'error' && !browsers) {
           errors.push(`console error: ${message.text()}`);
         }
       });

@@ -122,7 +122,7 @@ test.describe('the information tab', () => {
     await shot(page, 'news-page');
   });
 
-  test('a page that tries to read the app\'s storage finds none, and the session stays', async ({ page, control }) => {
+  test('a page that tries to read the app\'s storage runs no script at all, and the session stays', async ({ page, control }) => {
     const probe = `<p id="probe">…</p><script>
       var found = [];
       try { found.push('own:' + window.localStorage.getItem('accessToken')); } catch (e) { found.push('own:blocked'); }
@@ -143,7 +143,9 @@ test.describe('the information tab', () => {
       await page.getByTestId('infoTabs/news').click();
       await page.getByTestId('feed-item-50001').click();
       const probeText = page.frameLocator('[data-testid="notificationPage-frame"]').locator('#probe');
-      await expect(probeText).toHaveText('own:blocked parent:blocked cookie:blocked');
+      // A notice page runs no script of its own: the probe never reports.
+      await expect(page.frameLocator('[data-testid="notificationPage-frame"]').locator('h1')).toHaveText('Проверка страницы');
+      await expect(probeText).toHaveText('…');
       await shot(page, 'page-without-storage');
       expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBe(tokens.accessToken);
       await page.getByTestId('notificationScreen').getByTestId('headerLeftView').first().click();

@@ -172,12 +172,14 @@ test.describe('order actions', () => {
     const count = await rows.count();
     expect(count).toBeGreaterThan(1);
     const first = rows.nth(0);
-    // The kit's cards are drawn as disabled buttons that leave touches to their content; the
-    // browser still presses what is inside, but Playwright counts the ancestor's disabled mark.
-    await first.getByTestId('accept-order').click({ force: true });
+    // The kit's cards leave touches to their content without marking it disabled: the buttons
+    // inside are enabled for a screen reader and for automation alike.
+    await expect(first.getByTestId('accept-order')).toBeEnabled();
+    await expect(first.locator('[aria-disabled="true"]')).toHaveCount(0);
+    await first.getByTestId('accept-order').click();
     await expect(first.getByText('Заказ принят вне установленного расписания')).toBeVisible();
     const secondId = (await rows.nth(1).getAttribute('data-testid'))!.replace('out-of-schedule-', '');
-    await rows.nth(1).getByTestId('reject-order').click({ force: true });
+    await rows.nth(1).getByTestId('reject-order').click();
     await page.getByTestId('rejection-reason-1').click();
     await page.getByTestId('submitRejectionReasons').click();
     await expect(page.getByText('Вы отказались от заказа вне установленного расписания')).toBeVisible();

@@ -322,7 +322,7 @@ test.describe('the main road', () => {
       await expect(outside.getByText('Заказы вне вашего расписания')).toBeVisible();
       await road('out-of-schedule');
       for (let left = await outside.getByTestId('accept-order').count(); left > 0; left = await outside.getByTestId('accept-order').count()) {
-        await outside.getByTestId('accept-order').first().click({ force: true });
+        await outside.getByTestId('accept-order').first().click();
         await expect(outside.getByTestId('accept-order')).toHaveCount(left - 1);
       }
       await expect(page.getByText('Все заказы вне расписания распределены')).toBeVisible();

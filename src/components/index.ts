@@ -1,6 +1,6 @@
 // The legacy screens' shared pieces.
 export { EmptyMessage } from './EmptyMessage';
-export { ERROR_DESCRIPTION, ERROR_TITLE, ErrorMessage, RETRY_TITLE, type ErrorMessageProps } from './ErrorMessage';
+export { ERROR_DESCRIPTION, ERROR_TITLE, ErrorMessage, RETRY_TITLE, errorDescriptionFor, type ErrorMessageProps } from './ErrorMessage';
 export { useGetIsMounted, useInterval } from './hooks';
 export { Icon, iconsForIcon, LegacyIcon, type LegacyIconProps } from './Icon';
 export { CenteredContainer, HairlineDivider, Row, RowSpaceBetween } from './layout';

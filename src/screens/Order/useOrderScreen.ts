@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
+import { errorDescriptionFor } from '@src/components';
 import { confirm } from '@src/platform/confirm';
 import { RouteNames } from '@src/routes';
 import { accountStore } from '@src/stores/account';
@@ -89,6 +90,7 @@ export function useOrderScreen({ navigation, route }: OrderScreenProps) {
   const common: OrderViewCommonProps = {
     order: index.order,
     body: orderBodyState(index),
+    errorDescription: errorDescriptionFor(index.error),
     isModal: isModalRoute(route),
     blockFlags: {
       canViewSubwayStations: accountStore.canViewSubwayStations,

@@ -38,10 +38,10 @@ const SmallGap = () => <Separator height={1} />;
 const Sections = () => <HairlineDivider />;
 
 export function CleaningOrderView(props: CleaningOrderViewProps) {
-  const { order, body, isModal, canTake, disabled, onBack, onRefetch, onTake } = props;
+  const { order, body, errorDescription, isModal, canTake, disabled, onBack, onRefetch, onTake } = props;
   const footer = body === 'content' && canTake ? <Button title={OrderTexts.take} rank={1} withShadow name="createAssignment" isDisabled={disabled.take} onPress={onTake} /> : null;
   return (
-    <OrderFrame testID="order-screen" order={order} body={body} isModal={isModal} onBack={onBack} onRefetch={onRefetch} footer={footer}>
+    <OrderFrame testID="order-screen" order={order} body={body} errorDescription={errorDescription} isModal={isModal} onBack={onBack} onRefetch={onRefetch} footer={footer}>
       {order && <CleaningSections {...props} order={order} />}
     </OrderFrame>
   );

@@ -46,7 +46,7 @@ const SmallGap = () => <Separator height={1} />;
 const Sections = () => <HairlineDivider />;
 
 export function DeliveryOrderView(props: DeliveryOrderViewProps) {
-  const { order, body, isModal, allowed, disabled, onBack, onRefetch, onStart, onFinish, onPay } = props;
+  const { order, body, errorDescription, isModal, allowed, disabled, onBack, onRefetch, onStart, onFinish, onPay } = props;
   const buttons = [
     allowed.checkIn && <Button key="start" title={OrderTexts.startDelivery} rank={1} name="startOrder" isDisabled={disabled.checkIn} onPress={onStart} />,
     allowed.checkOut && <Button key="finish" title={OrderTexts.finish} rank={1} name="finishOrder" isDisabled={disabled.checkOut} onPress={onFinish} />,
@@ -55,7 +55,7 @@ export function DeliveryOrderView(props: DeliveryOrderViewProps) {
   ].filter(Boolean);
   const footer = body === 'content' && buttons.length > 0 ? <List separator={SmallGap}>{buttons}</List> : null;
   return (
-    <OrderFrame testID="delivery-order-screen" order={order} body={body} isModal={isModal} onBack={onBack} onRefetch={onRefetch} footer={footer}>
+    <OrderFrame testID="delivery-order-screen" order={order} body={body} errorDescription={errorDescription} isModal={isModal} onBack={onBack} onRefetch={onRefetch} footer={footer}>
       {order && <DeliverySections {...props} order={order} />}
     </OrderFrame>
   );

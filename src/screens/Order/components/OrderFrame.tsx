@@ -22,6 +22,8 @@ export function orderBodyState({ hasError, isFetched }: { hasError: boolean; isF
 export interface OrderViewCommonProps {
   order: OrderDetails | undefined;
   body: OrderBodyState;
+  /** The error view's text, naming what failed. */
+  errorDescription?: string;
   isModal: boolean;
   blockFlags: OrderBlockFlags;
   onBack: () => void;
@@ -34,6 +36,8 @@ export interface OrderFrameProps {
   testID: string;
   order: OrderDetails | undefined;
   body: OrderBodyState;
+  /** The error view's text, naming what failed. */
+  errorDescription?: string;
   isModal: boolean;
   onBack: () => void;
   /** A forced fetch: "Повторить" and pull-to-refresh. */
@@ -46,7 +50,7 @@ export interface OrderFrameProps {
  * The frame both order screens share: the header with the date and number, then the error view,
  * the loader or the scrolling content, and the footer below the scroll.
  */
-export function OrderFrame({ testID, order, body, isModal, onBack, onRefetch, footer, children }: OrderFrameProps) {
+export function OrderFrame({ testID, order, body, errorDescription, isModal, onBack, onRefetch, footer, children }: OrderFrameProps) {
   const fetched = body === 'content' ? order : undefined;
   // The browser build's stack lets a page grow with its content and scroll the document; this
   // page keeps its footer on screen and scrolls inside, so it is never taller than the window.
@@ -61,7 +65,7 @@ export function OrderFrame({ testID, order, body, isModal, onBack, onRefetch, fo
       />
       {body === 'error' ? (
         <CenteredContainer>
-          <ErrorMessage onButtonPress={onRefetch} />
+          <ErrorMessage description={errorDescription} onButtonPress={onRefetch} />
         </CenteredContainer>
       ) : body === 'loading' ? (
         <CenteredContainer testID="order-loader">
