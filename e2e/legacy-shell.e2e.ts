@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 
@@ -11,11 +11,7 @@ interface RecordedPush {
 }
 
 async function signedIn(page: Page, control: ControlClient) {
-  const tokens = await control.issueTokens(DEMO);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    window.localStorage.setItem('accessToken', accessToken);
-    window.localStorage.setItem('refreshToken', refreshToken);
-  }, tokens);
+  await seedSession(page, control, DEMO);
 }
 
 /** The demo contractor's order in progress opens by itself once the tabs are there; back to the tabs. */
