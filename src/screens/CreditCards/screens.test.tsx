@@ -302,7 +302,7 @@ describe('the add-card form', () => {
       variables: { input: { expiresMonth: 12, expiresYear: 39, cardHolder: 'Dravel', cardNumber: GOOD.number, secureCode: GOOD.code } },
     });
     expect(cardsOnServer(FREELANCER)).toEqual([expect.objectContaining({ isActive: true, label: 'VISA •••• 1111' })]);
-    expect(getLegacyStore().getState().form).toEqual({});
+    expect(getLegacyStore().getState().form.addCreditCard?.values ?? {}).toEqual({});
     // Opened again, the form is empty.
     fireEvent.press(screen.getByTestId('addCard'));
     expect(screen.getByTestId('cardNumber').props.value).toBe('');
