@@ -15,6 +15,29 @@ const layerZones = [
     from: ['./src/modules', './src/screens', './src/components'],
     message: 'Stores stand below modules, screens and components: hand them what they need instead.',
   },
+  {
+    // The legacy module draws the root navigator, so modules are left out here.
+    target: ['./src/screens', './src/components', './src/common', './src/stores', './src/platform'],
+    from: './src/navigation',
+    // The screen lists of the stacks name their screens through the web build's lazy loader.
+    except: ['./lazy'],
+    message: 'The navigators draw the screens: route names, parameter lists and helpers such as openTab come from src/routes.',
+  },
+  {
+    target: ['./src/modules', './src/components', './src/common', './src/stores', './src/platform', './src/routes'],
+    from: './src/screens',
+    message: 'Screens stand above modules and shared pieces: route names come from src/routes.',
+  },
+  {
+    target: './src/routes',
+    from: ['./src/navigation', './src/modules', './src/components', './src/stores'],
+    message: 'src/routes stands below the screens and the navigators that both import it.',
+  },
+  {
+    target: './src/common',
+    from: ['./src/stores', './src/modules', './src/components'],
+    message: 'The shared helpers stand below the stores: the stores import them, never the other way.',
+  },
 ];
 // Only the stand-in itself, the browser tests, the benchmarks and tests talk to server/.
 const serverZone = {

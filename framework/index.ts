@@ -17,6 +17,7 @@ export {
   type LocaleTable,
 } from './application/modules';
 export { Application, Toast, FrameworkProviders } from './application/Application';
+export type { RootBack } from './application/rootBack';
 export { lazyPage } from './application/lazyPage';
 export { CrashBoundary, setCrashReporter, CRASH_TEXTS, type CrashReporter, type CrashDetails, type CrashPlace } from './application/CrashBoundary';
 export { DEFAULT_NOTICE_TIMEOUT, DEFAULT_TOAST_DURATION, type Notice, type NoticeInput } from './application/notices';

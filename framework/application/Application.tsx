@@ -10,6 +10,7 @@ import { MainTheme, type Theme } from '../theme/MainTheme';
 import { ThemeProvider } from '../theme/ColorSchemeContext';
 import type { Notification } from '../services/Notification';
 import { connectBrowserHistory } from './browserHistory';
+import type { RootBack } from './rootBack';
 import { CrashBoundary } from './CrashBoundary';
 import { type Layer, rootLayer } from './navigator';
 import type { Notice, NoticeInput } from './notices';
@@ -134,7 +135,7 @@ function ApplicationRoot({ fallback: Fallback, root: Root }: { fallback?: Compon
 
   useEffect(() => {
     if (DevicePlatform.OS !== 'web' || typeof window === 'undefined' || !window.history) return;
-    return connectBrowserHistory(runtime.navigator);
+    return connectBrowserHistory(runtime.navigator, window.history, window, runtime.rootBack);
   }, []);
 
   // Listening only while a layer is open, and anew each time one opens, puts this listener ahead
@@ -224,6 +225,11 @@ export const Application = Object.assign(ApplicationRoot, {
   go: (uri: string): boolean => runtime.navigator.go(uri),
   /** Closes the top layer; `back("/")` closes every layer; `back(path)` those above that path's. */
   back: (uri?: string): boolean => runtime.navigator.back(uri),
+  /**
+   * The root route's own way back (its navigator), which the browser's back button takes once no
+   * layer is open; returns what takes it away. Phones leave that to the root's own back handling.
+   */
+  setRootBack: (root: RootBack | undefined): (() => void) => runtime.rootBack.set(root),
   /** Shows a notice; returns its id for `Notification.dismiss`. */
   notify: (notice: NoticeInput): number => runtime.notices.notify(notice),
   /** Whether `ApplicationStartEvent` has been published. */

@@ -1,5 +1,6 @@
 import { connectBrowserHistory } from './browserHistory';
 import { Navigator } from './navigator';
+import { RootBackSlot } from './rootBack';
 
 /** A history of entries with a cursor; `back` lands asynchronously, as browsers do. */
 function makeBrowser() {
@@ -73,5 +74,76 @@ describe('the browser back button', () => {
     expect(nav.layers).toEqual([]);
     expect(browser.at()).toBe(0);
     expect(browser.history.back).toHaveBeenCalledTimes(1);
+  });
+
+  /** A root navigator of a stack of screen names, its first at the bottom. */
+  function rootStack(...screens: string[]) {
+    const listeners = new Set<() => void>();
+    const stack = [...screens];
+    const changed = () => listeners.forEach((listener) => listener());
+    const slot = new RootBackSlot();
+    slot.set({
+      canGoBack: () => stack.length > 1,
+      goBack: () => {
+        stack.pop();
+        changed();
+      },
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    });
+    return {
+      slot,
+      stack,
+      open(name: string) {
+        stack.push(name);
+        changed();
+      },
+      closeTop() {
+        stack.pop();
+        changed();
+      },
+    };
+  }
+
+  it('goes back in the root navigator once no layer is open, and leaves the app from its first screen', async () => {
+    const nav = navigator();
+    const browser = makeBrowser();
+    const root = rootStack('tabs');
+    connectBrowserHistory(nav, browser.history, browser.target, root.slot);
+    expect(browser.at()).toBe(0);
+    root.open('order');
+    root.open('done order');
+    nav.go('/support');
+    expect(browser.at()).toBe(1);
+
+    await browser.userBack();
+    expect(nav.layers).toEqual([]);
+    expect(root.stack).toEqual(['tabs', 'order', 'done order']);
+    await browser.userBack();
+    expect(root.stack).toEqual(['tabs', 'order']);
+    expect(browser.at()).toBe(1);
+    await browser.userBack();
+    expect(root.stack).toEqual(['tabs']);
+    // Nothing is left to go back from: the next press leaves the page, as Android's leaves the app.
+    expect(browser.at()).toBe(0);
+  });
+
+  it('takes its entry away when the app goes back to the root\'s first screen itself', async () => {
+    const nav = navigator();
+    const browser = makeBrowser();
+    const root = rootStack('tabs');
+    connectBrowserHistory(nav, browser.history, browser.target, root.slot);
+    root.open('order');
+    expect(browser.at()).toBe(1);
+    root.closeTop();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(browser.at()).toBe(0);
+    // That traversal is the app's own: it goes back in nothing.
+    root.open('order');
+    await browser.userBack();
+    expect(root.stack).toEqual(['tabs']);
   });
 });

@@ -2,6 +2,7 @@ import { EventBus, makeEvent } from '../events/EventBus';
 import type { Theme } from '../theme/MainTheme';
 import { type AppModule, type LocaleTable, type ModuleRecord, type RouteComponent, type RouteRegistrar, orderByDependencies, ModuleDependencyError } from './modules';
 import { Navigator } from './navigator';
+import { RootBackSlot } from './rootBack';
 import { Notices, Toasts } from './notices';
 
 /** Published once on the shared bus, after the root "/" has mounted and every service has settled. */
@@ -67,6 +68,8 @@ class Runtime {
   navigatorOptions: NavigatorOptions = {};
   services = new Map<string, ServiceEntry>();
   navigator = new Navigator((path) => this.routes.has(path));
+  /** The root route's own way back, for the browser's back button. */
+  rootBack = new RootBackSlot();
   notices = new Notices();
   toasts = new Toasts();
   private waiters: (() => void)[] = [];

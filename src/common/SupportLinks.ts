@@ -1,6 +1,6 @@
 import { Application, type Config } from '@framework';
 import { checkLinkURI, linkOpener } from '@src/platform/linking';
-import { ErrorHandler } from '@src/stores/session/ErrorHandler';
+import { ErrorHandler } from './ErrorHandler';
 
 /** The `supportLinks` record of the app configuration, by environment. */
 export interface SupportLinkValues {

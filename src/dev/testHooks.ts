@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
+import { CommonActions } from '@react-navigation/native';
+
 import { EventBus } from '@framework';
-import { rootNavigation } from '@src/navigation/rootNavigation';
+import { ErrorHandler } from '@src/common/ErrorHandler';
+import { rootNavigation, UNHANDLED_ACTION_TAG } from '@src/routes';
 
 /**
  * What browser tests of local builds reach from the page: publishing an event on the app's bus
@@ -14,11 +17,16 @@ export interface AppTestHooks {
 
 export function installTestHooks(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  // A navigation that went nowhere is a page error to the browser tests, which fail on one.
+  ErrorHandler.addListener(({ tag, detail }) => {
+    if (tag === UNHANDLED_ACTION_TAG) console.error(`The navigation action ${JSON.stringify(detail)} was not handled by any navigator`);
+  });
   const hooks: AppTestHooks = {
     publish: (event, payload) => new EventBus().publish(event, payload),
     openRoute: (name, params) => {
       if (!rootNavigation.isReady()) return false;
-      rootNavigation.navigate(name, params);
+      // By a name from the page, so it is not checked against the routes: an unknown one is reported as unhandled.
+      rootNavigation.dispatch(CommonActions.navigate(name, params));
       return true;
     },
   };

@@ -8,15 +8,16 @@ import { colors, fontFace } from '@framework';
 import { accountStore } from '@src/stores/account';
 import { CountersStore } from '@src/stores/information';
 
-import type { StackScreen } from './screenTypes';
+import type { AppTabParamList, StackScreen } from '@src/routes';
 import { appTabs, type AppTab } from './tabScreens';
 import { TabBarIcon } from './TabBarIcon';
 import { lacksPayoutCard, unreadCount } from './tabMarks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AppTabParamList>();
 
 /** A tab's stack of its own, made once per tab from its screen list. */
-function makeTabStack(screens: StackScreen[]): ComponentType {
+ 
+function makeTabStack(screens: StackScreen<any>[]): ComponentType {
   const Stack = createStackNavigator();
   function TabStack() {
     return (

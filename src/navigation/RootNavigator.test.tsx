@@ -1,20 +1,20 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { EventBus } from '@framework';
 import type { PushRecorder } from '@src/platform/push/recorder';
-import { RouteNames } from '@src/screens/RouteNames';
+import { rootNavigation, RouteNames, UNHANDLED_ACTION_TAG } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
-import { authStore } from '@src/stores/session';
+import { authStore, ErrorHandler } from '@src/stores/session';
 import { renderWithProviders } from '@framework/testing/render';
 import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../server/ControlClient';
 import contractors from '../../server/fixtures/contractors.json';
 import { NOTICE_OPEN_DELAY_MS, RootNavigator, ScheduleOrderEvents } from './RootNavigator';
-import { rootNavigation } from './rootNavigation';
 
 jest.mock('@src/platform/push', () => ({ pushSdk: jest.requireActual('@src/platform/push/recorder').createPushRecorder() }));
 const recorder = (jest.requireMock('@src/platform/push') as { pushSdk: PushRecorder }).pushSdk;
@@ -81,7 +81,7 @@ describe('RootNavigator', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.MissingAccount));
   });
 
-  it('opens the notice of an opened notification on the information tab, after a short wait', async () => {
+  it('opens the notice of an opened notification on the information tab, after a short wait, and again when it is pushed again', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       await signInAs(control);
@@ -92,6 +92,13 @@ describe('RootNavigator', () => {
       act(() => jest.advanceTimersByTime(NOTICE_OPEN_DELAY_MS - 1));
       expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders);
       act(() => jest.advanceTimersByTime(1));
+      expect(currentRoute()).toMatchObject({ name: RouteNames.Notification, params: { notification: '903312' } });
+      // Forgotten once opened: the same notice pushed again, after the contractor went elsewhere, opens again.
+      expect(pushwooshNotificationStore.id).toBeUndefined();
+      act(() => rootNavigation.navigate(RouteNames.AppBottomTab, { screen: RouteNames.ProfileTab }));
+      expect(currentRoute()?.name).toBe(RouteNames.Profile);
+      act(() => recorder.open({ notification_id: 903312 }));
+      act(() => jest.advanceTimersByTime(NOTICE_OPEN_DELAY_MS));
       expect(currentRoute()).toMatchObject({ name: RouteNames.Notification, params: { notification: '903312' } });
     } finally {
       jest.useRealTimers();
@@ -141,6 +148,22 @@ describe('RootNavigator', () => {
     expect(screen.getByTestId('incomeTab')).toBeTruthy();
     act(() => new EventBus().publish(ScheduleOrderEvents.availableOrders));
     expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders);
+  });
+
+  it('reports an action that no navigator handles through the error handler', async () => {
+    const reports: unknown[] = [];
+    const stop = ErrorHandler.addListener((report) => reports.push(report));
+    try {
+      await signInAs(control);
+      draw();
+      await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders));
+      // A rules screen named from above the tabs, without its parents: nothing handles it.
+      act(() => rootNavigation.dispatch(CommonActions.navigate(RouteNames.Regulations, { id: 'x' })));
+      expect(reports).toEqual([{ level: 'error', tag: UNHANDLED_ACTION_TAG, detail: { type: 'NAVIGATE', name: 'Regulations' } }]);
+      expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders);
+    } finally {
+      stop();
+    }
   });
 
   it('ignores the schedule events while signed out', async () => {

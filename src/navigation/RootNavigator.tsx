@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EventBus } from '@framework';
+import { Application, EventBus } from '@framework';
 import { SomethingWentWrongStack } from '@src/modules/legacy/SomethingWentWrongStack';
 import {
   ContractorsScheduleAssignedOrdersEvent,
@@ -15,16 +15,14 @@ import {
 import { confirm } from '@src/platform/confirm';
 import { areAlertsPermitted } from '@src/platform/notificationPermission';
 import { AccessRestrictedScreen } from '@src/screens/Access';
-import { RouteNames } from '@src/screens/RouteNames';
+import { openRootRoute, openTab, reportUnhandledAction, rootNavigation, rootNavigatorBack, type RootStackParamList, RouteNames, type StackScreen } from '@src/routes';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 
 import { ENABLE_NOTIFICATIONS_MESSAGE, ENABLE_NOTIFICATIONS_TITLE, requestPermissions } from './requestPermissions';
-import { openRootRoute, openTab, rootNavigation } from './rootNavigation';
 import { blockedScreens, loadingScreens, mainScreens, missingAccountScreens, signInScreens } from './rootScreens';
 import { type ScreenSet, screenSetOf } from './screenSet';
-import type { StackScreen } from './screenTypes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The wait before an opened notice is navigated to, so the tabs are in place first. */
 export const NOTICE_OPEN_DELAY_MS = 17;
@@ -48,7 +46,8 @@ function subscribeScheduleEvents(): () => void {
   const bus = new EventBus();
   const handles = [
     bus.subscribe(ScheduleOrderEvents.outOfSchedule, (_event, payload) => {
-      const { type, startDate } = (payload ?? {}) as { type?: unknown; startDate?: unknown };
+      // Passed on as received: the screen reads them as its week's type and start.
+      const { type, startDate } = (payload ?? {}) as { type: string; startDate: string };
       openRootRoute(RouteNames.OutOfScheduleOrders, { type, startDate });
     }),
     bus.subscribe(ScheduleOrderEvents.assignedOrders, () => openTab(RouteNames.AssignedOrdersTab, RouteNames.AssignedOrders)),
@@ -83,7 +82,8 @@ function setUpReactions(): () => void {
       const timer = setTimeout(() => {
         timers.delete(timer);
         const id = openedNotice();
-        if (id) openTab(RouteNames.InfoTab, RouteNames.Notification, { notification: String(id) });
+        // Forgotten once opened, so a later push of the same notice opens it again.
+        if (id && openTab(RouteNames.InfoTab, RouteNames.Notification, { notification: String(id) })) pushwooshNotificationStore.resetNotification();
       }, NOTICE_OPEN_DELAY_MS);
       timers.add(timer);
     }),
@@ -99,6 +99,20 @@ function setUpReactions(): () => void {
   };
 }
 
+/** The root stack holding one screen set; the navigator's tests draw the main set in it too. */
+export function RootStack({ set }: { set: ScreenSet }) {
+  return (
+    // A new set starts at its first screen.
+    <Stack.Navigator key={set} screenOptions={{ headerShown: false }}>
+      {set === 'somethingWentWrong'
+        ? SomethingWentWrongStack(Stack as unknown as Parameters<typeof SomethingWentWrongStack>[0], AccessRestrictedScreen)
+        : screenSets[set].map(({ name, component, options, initialParams }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
+          ))}
+    </Stack.Navigator>
+  );
+}
+
 /**
  * The root stack: its screens follow the application state (sign-in, an access screen, loading
  * or the main screens above the bottom tabs). No screen shows the navigator's header.
@@ -107,6 +121,8 @@ export const RootNavigator = observer(function RootNavigator() {
   const [initialized, setInitialized] = useState(false);
 
   useEffect(subscribeScheduleEvents, []);
+  // The browser's back button goes back in this stack (and the tabs' own) once no layer is open.
+  useEffect(() => Application.setRootBack(rootNavigatorBack), []);
 
   useEffect(() => {
     let mounted = true;
@@ -134,15 +150,8 @@ export const RootNavigator = observer(function RootNavigator() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={rootNavigation} documentTitle={{ enabled: false }}>
-        {/* A new set starts at its first screen. */}
-        <Stack.Navigator key={set} screenOptions={{ headerShown: false }}>
-          {set === 'somethingWentWrong'
-            ? SomethingWentWrongStack(Stack as unknown as Parameters<typeof SomethingWentWrongStack>[0], AccessRestrictedScreen)
-            : screenSets[set].map(({ name, component, options, initialParams }) => (
-                <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
-              ))}
-        </Stack.Navigator>
+      <NavigationContainer ref={rootNavigation} documentTitle={{ enabled: false }} onUnhandledAction={reportUnhandledAction}>
+        <RootStack set={set} />
       </NavigationContainer>
     </SafeAreaProvider>
   );

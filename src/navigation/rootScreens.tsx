@@ -5,14 +5,14 @@ import { AccessRestrictedScreen, BecomeContractorScreen, LoadingScreen } from '@
 import { MyDataScreens } from '@src/screens/CreditCards/MyDataStack';
 import orderActionScreens from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
 import { ReviewOrderStack } from '@src/screens/ReviewOrder/ReviewOrderStack';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames } from '@src/routes';
 import { IncomeDetailsScreens } from '@src/screens/Salaries/SalariesStack';
 import { AuthScreen } from '@src/screens/SignIn/AuthScreen';
 import { SignInScreen } from '@src/screens/SignIn/SignInScreen';
 
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
 import { restOfAppScreen } from './lazy/restOfAppScreen';
-import type { StackScreen } from './screenTypes';
+import type { StackScreen } from '@src/routes';
 
 /** A screen that slides up over the others: vertically on iOS, the platform's own way elsewhere. */
 export const modal: StackNavigationOptions = {

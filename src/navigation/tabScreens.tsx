@@ -1,31 +1,38 @@
 import { AssignedOrdersScreen } from '@src/screens/Orders/AssignedOrders/AssignedOrdersStack';
 import availableOrdersScreens from '@src/screens/Orders/AvailableOrders/AvailableOrdersStack';
 import { InfoScreens } from '@src/screens/Information/InfoStack';
-import { RouteNames } from '@src/screens/RouteNames';
+import {
+  type AppTabParamList,
+  type AssignedOrdersStackParamList,
+  type AvailableOrdersStackParamList,
+  type IncomeStackParamList,
+  type InfoStackParamList,
+  RouteNames,
+  type StackScreen,
+} from '@src/routes';
 import { IncomeScreen } from '@src/screens/Salaries/SalariesStack';
 import type { AccountStore } from '@src/stores/account';
 import type { ComponentType } from 'react';
 
 import { restOfAppScreen } from './lazy/restOfAppScreen';
-import type { StackScreen } from './screenTypes';
 
 /*
  * Each tab's own stack, one line per screen; the first line is the tab's first screen. A tab
  * whose area brings its own stack navigator gives `component` in `appTabs` instead.
  */
-export const assignedOrdersTabScreens: StackScreen[] = AssignedOrdersScreen;
+export const assignedOrdersTabScreens: StackScreen<AssignedOrdersStackParamList>[] = AssignedOrdersScreen;
 
-export const availableOrdersTabScreens: StackScreen[] = availableOrdersScreens;
+export const availableOrdersTabScreens: StackScreen<AvailableOrdersStackParamList>[] = availableOrdersScreens;
 
-export const incomeTabScreens: StackScreen[] = IncomeScreen;
+export const incomeTabScreens: StackScreen<IncomeStackParamList>[] = IncomeScreen;
 
-export const infoTabScreens: StackScreen[] = InfoScreens;
+export const infoTabScreens: StackScreen<InfoStackParamList>[] = InfoScreens;
 
 /** What a tab's icon shows beside its picture. */
 export type TabMark = 'unreadCounter' | 'noCardDot';
 
 export interface AppTab {
-  name: string;
+  name: keyof AppTabParamList;
   label: string;
   testID: string;
   icon: string;
@@ -33,7 +40,7 @@ export interface AppTab {
   isShown?: (account: AccountStore) => boolean;
   mark?: TabMark;
   /** The tab's stack, drawn by the tab bar's own stack navigator… */
-  screens?: StackScreen[];
+  screens?: StackScreen<any>[];
   /** …or a whole navigator of the tab's area. */
   component?: ComponentType<any>;
 }

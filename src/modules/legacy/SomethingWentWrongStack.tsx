@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames } from '@src/routes';
 
 interface StackLike {
   Screen: ComponentType<{ name: string; component: ComponentType<never>; options?: { headerShown?: boolean } }>;

@@ -92,7 +92,7 @@ describe('against the stand-in', () => {
 
   async function renderScreen() {
     const navigation = navigationStub();
-    renderWithProviders(<CashCheckoutScreen navigation={navigation} route={{ params: { id: CASH } }} />);
+    renderWithProviders(<CashCheckoutScreen navigation={navigation as never} route={{ params: { id: CASH } }} />);
     await screen.findByTestId('cash-checkout-amount');
     expect(textOf('cash-checkout-amount')).toMatch(/^Заберите у клиента 7800\u00a0рублей\./);
     return navigation;
@@ -178,7 +178,7 @@ describe('against the stand-in', () => {
   it('shows the error view when the order cannot be loaded, and "Повторить" loads it', async () => {
     const id = '65f2a1c0e4b0a1d2c3000105';
     await control.failNext('/http/order/fetchOrder', { status: 500 });
-    renderWithProviders(<CashCheckoutScreen navigation={navigationStub()} route={{ params: { id } }} />);
+    renderWithProviders(<CashCheckoutScreen navigation={navigationStub() as never} route={{ params: { id } }} />);
     fireEvent.press(await screen.findByTestId('errorMessageButton'));
     expect(await screen.findByTestId('cash-checkout-amount')).toBeTruthy();
   });

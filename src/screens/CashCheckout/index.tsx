@@ -8,18 +8,13 @@ import { useGetIsMounted } from '@src/components';
 import { appStateStore } from '@src/stores/app';
 
 import { isOrderIndexError, refetchAfterFinish, refetchOrder, reportUnexpected, trackOrderEvent } from '../Order/orderActions';
-import { RouteNames } from '../RouteNames';
+import { RouteNames, type RootNavigation } from '@src/routes';
 import { retryRouteOrder, routeOrderBody, useRouteOrder } from '../useRouteOrder';
 import { CashCheckoutView } from './CashCheckoutView';
 import { CashCheckoutTexts } from './texts';
 import { useCheckoutHold } from './useCheckoutHold';
 
-export interface CashCheckoutNavigation {
-  goBack(): void;
-  popToTop(): void;
-  navigate(name: string, params?: Record<string, unknown>): void;
-  addListener(event: 'blur', callback: () => void): () => void;
-}
+export type CashCheckoutNavigation = RootNavigation<'CashCheckout'>;
 
 export interface CashCheckoutScreenProps {
   navigation: CashCheckoutNavigation;

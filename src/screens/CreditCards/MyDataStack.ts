@@ -1,6 +1,6 @@
 import { restOfAppScreen } from '@src/navigation/lazy/restOfAppScreen';
-import type { StackScreen } from '@src/navigation/screenTypes';
-import { RouteNames } from '@src/screens/RouteNames';
+import type { StackScreen } from '@src/routes';
+import { RouteNames } from '@src/routes';
 
 const headerless = { headerShown: false } as const;
 

@@ -70,7 +70,7 @@ describe('my data', () => {
       addresses: [{ city: 'Москва', street: 'улица Профсоюзная', number: '56', building: '2', housing: '' }],
     } as never);
     const navigation = navigationFake();
-    draw(<MyDataScreen navigation={navigation} />);
+    draw(<MyDataScreen navigation={navigation as never} />);
     expect(screen.getByTestId('myCards/caption')).toHaveTextContent(active ? `Карта ${active}` : 'Добавьте карту');
     expect(screen.queryByTestId('myCards/dot') !== null).toBe(!active);
     fireEvent.press(screen.getByTestId('myCards'));
@@ -84,7 +84,7 @@ describe('my data', () => {
     await signInAs(control);
     await control.failNext('/http/cleaner', { status: 500 });
     await accountStore.fetch().catch(() => undefined);
-    draw(<MyDataScreen navigation={navigationFake()} />);
+    draw(<MyDataScreen navigation={navigationFake() as never} />);
     expect(screen.getByTestId('error-message')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
     await waitFor(() => expect(screen.getByTestId('myCards/caption')).toHaveTextContent('Карта VISA •••• 2081'));
@@ -101,7 +101,7 @@ describe('the cards list', () => {
       { id: 'v', errorCode: null, isActive: true, label: 'VISA •••• 2081' },
       { id: 'm', errorCode: null, isActive: false, label: 'MIR •••• 4410' },
     ] };
-    const first = draw(<CreditCardsListScreen navigation={navigationFake()} />);
+    const first = draw(<CreditCardsListScreen navigation={navigationFake() as never} />);
     expect(screen.getByTestId('creditCardsLoader')).toBeTruthy();
     await screen.findByTestId('card/v');
     const rows = screen.getAllByTestId(/^card\/[vm]$/).map((row) => row.props.testID);
@@ -112,7 +112,7 @@ describe('the cards list', () => {
     expect(screen.getByTestId('addCard/content')).toHaveTextContent('Добавить другую карту');
     first.unmount();
 
-    draw(<CreditCardsListScreen navigation={navigationFake()} />);
+    draw(<CreditCardsListScreen navigation={navigationFake() as never} />);
     expect(screen.getByTestId('card/v')).toBeTruthy();
     expect(await control.requests(GRAPHQL)).toHaveLength(1);
   });
@@ -120,7 +120,7 @@ describe('the cards list', () => {
   it('a contractor without cards sees no rows and "Добавить карту"', async () => {
     await signInAs(control, FREELANCER);
     const navigation = navigationFake();
-    draw(<CreditCardsListScreen navigation={navigation} />);
+    draw(<CreditCardsListScreen navigation={navigation as never} />);
     await waitFor(() => expect(screen.getByTestId('addCard/content')).toHaveTextContent('Добавить карту'));
     expect(screen.queryAllByTestId(/^card\//)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('addCard'));
@@ -129,7 +129,7 @@ describe('the cards list', () => {
 
   it('"Нет" sends nothing; "Да" activates the card and the list comes again from the server', async () => {
     await signInAs(control);
-    draw(<CreditCardsListScreen navigation={navigationFake()} />);
+    draw(<CreditCardsListScreen navigation={navigationFake() as never} />);
     const inactive = (await screen.findAllByTestId(/remove$/))[0].props.testID.split('/')[1] as string;
     const asked = answerNextQuestion('Нет');
     await act(async () => fireEvent.press(screen.getByTestId(`card/${inactive}/row`)));
@@ -147,7 +147,7 @@ describe('the cards list', () => {
 
   it('removes a card after its question, and the active card cannot be removed', async () => {
     await signInAs(control);
-    draw(<CreditCardsListScreen navigation={navigationFake()} />);
+    draw(<CreditCardsListScreen navigation={navigationFake() as never} />);
     const [remove] = await screen.findAllByTestId(/remove$/);
     const id = remove.props.testID.split('/')[1] as string;
     const asked = answerNextQuestion('Да');
@@ -162,7 +162,7 @@ describe('the cards list', () => {
     await signInAs(control);
     const toast = jest.spyOn(Toast, 'show');
     const warn = jest.spyOn(ErrorHandler, 'handleWarning');
-    draw(<CreditCardsListScreen navigation={navigationFake()} />);
+    draw(<CreditCardsListScreen navigation={navigationFake() as never} />);
     const [remove] = await screen.findAllByTestId(/remove$/);
     const id = remove.props.testID.split('/')[1] as string;
     await control.failNext(GRAPHQL, { status: 500 });
@@ -180,7 +180,7 @@ describe('the cards list', () => {
   it('an activation or removal whose answer reports errors shows the toast instead of passing for a success', async () => {
     await signInAs(control);
     const toast = jest.spyOn(Toast, 'show');
-    draw(<CreditCardsListScreen navigation={navigationFake()} />);
+    draw(<CreditCardsListScreen navigation={navigationFake() as never} />);
     const [remove] = await screen.findAllByTestId(/remove$/);
     const id = remove.props.testID.split('/')[1] as string;
     // The card went from the server meanwhile (removed on another phone): the service refuses both.
@@ -198,7 +198,7 @@ describe('the cards list', () => {
     await signInAs(control, COURIER);
     const warn = jest.spyOn(ErrorHandler, 'handleWarning');
     await control.failNext(GRAPHQL, { drop: true });
-    draw(<CreditCardsListScreen navigation={navigationFake()} />);
+    draw(<CreditCardsListScreen navigation={navigationFake() as never} />);
     await screen.findByTestId('error-message');
     expect(warn).toHaveBeenCalledWith('CreditCardsList', expect.objectContaining({ message: expect.any(String) }));
     await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
@@ -208,7 +208,7 @@ describe('the cards list', () => {
   it('goes back to my data by its route', async () => {
     await signInAs(control, COURIER);
     const navigation = navigationFake();
-    draw(<CreditCardsListScreen navigation={navigation} />);
+    draw(<CreditCardsListScreen navigation={navigation as never} />);
     fireEvent.press(screen.getByTestId('headerLeftView'));
     expect(navigation.popTo).toHaveBeenCalledWith('MyData');
   });
@@ -227,7 +227,7 @@ const isDisabled = (name: string) => screen.getByTestId(name).props.accessibilit
 describe('the add-card form', () => {
   it('brings the legacy state container when none is around it, as inside the app', async () => {
     await signInAs(control, FREELANCER);
-    renderWithProviders(<AddCreditCardScreen navigation={navigationFake()} />);
+    renderWithProviders(<AddCreditCardScreen navigation={navigationFake() as never} />);
     fireEvent.changeText(screen.getByTestId('expires'), '1239');
     expect(screen.getByTestId('expires').props.value).toBe('12/39');
     expect(getLegacyStore().getState().form.addCreditCard.values).toEqual({ expires: '12/39' });
@@ -235,7 +235,7 @@ describe('the add-card form', () => {
 
   it('masks the number and the expiry, hides the code, and saves only once every field passes', async () => {
     await signInAs(control, FREELANCER);
-    draw(<AddCreditCardScreen navigation={navigationFake()} />);
+    draw(<AddCreditCardScreen navigation={navigationFake() as never} />);
     expect(isDisabled('submit')).toBe(true);
     fireEvent(screen.getByTestId('cardNumber'), 'endEditing');
     expect(screen.getByTestId('cardNumber/error')).toHaveTextContent('Необходимо заполнить');
@@ -259,7 +259,7 @@ describe('the add-card form', () => {
   it('sends the card and, once the service answers with the new card, discards the form and shows the list', async () => {
     await signInAs(control, FREELANCER);
     const navigation = navigationFake();
-    draw(<AddCreditCardScreen navigation={navigation} />);
+    draw(<AddCreditCardScreen navigation={navigation as never} />);
     typeCard(GOOD);
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('CreditCardsList'));
@@ -275,18 +275,18 @@ describe('the add-card form', () => {
 
   it('the list fetched earlier and no longer on screen still comes again from the server after a card is added', async () => {
     await signInAs(control);
-    const list = draw(<CreditCardsListScreen navigation={navigationFake()} />);
+    const list = draw(<CreditCardsListScreen navigation={navigationFake() as never} />);
     await screen.findByText('VISA •••• 2081');
     list.unmount();
     const navigation = navigationFake();
-    const form = draw(<AddCreditCardScreen navigation={navigation} />);
+    const form = draw(<AddCreditCardScreen navigation={navigation as never} />);
     typeCard({ ...GOOD, number: '5105105105105100' });
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('CreditCardsList'));
     await waitFor(async () => expect(await control.requests(GRAPHQL)).toHaveLength(3));
     form.unmount();
     // Opened again, the list answers from the cache, which the refetch has brought up to date.
-    draw(<CreditCardsListScreen navigation={navigationFake()} />);
+    draw(<CreditCardsListScreen navigation={navigationFake() as never} />);
     await screen.findByText('MASTERCARD •••• 5100');
     expect(await control.requests(GRAPHQL)).toHaveLength(3);
   });
@@ -298,7 +298,7 @@ describe('the add-card form', () => {
     await signInAs(control, FREELANCER);
     const toast = jest.spyOn(Toast, 'show');
     const navigation = navigationFake();
-    draw(<AddCreditCardScreen navigation={navigation} />);
+    draw(<AddCreditCardScreen navigation={navigation as never} />);
     typeCard({ ...GOOD, number });
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
@@ -318,7 +318,7 @@ describe('the add-card form', () => {
     const toast = jest.spyOn(Toast, 'show');
     const warn = jest.spyOn(ErrorHandler, 'handleWarning');
     const navigation = navigationFake();
-    draw(<AddCreditCardScreen navigation={navigation} />);
+    draw(<AddCreditCardScreen navigation={navigation as never} />);
     typeCard(GOOD);
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Не удалось добавить карту'));
@@ -353,7 +353,7 @@ describe('the card number and the security code', () => {
     const reports = [jest.spyOn(ErrorHandler, 'handleWarning'), jest.spyOn(ErrorHandler, 'handleError')];
 
     const navigation = navigationFake();
-    const form = draw(<AddCreditCardScreen navigation={navigation} />);
+    const form = draw(<AddCreditCardScreen navigation={navigation as never} />);
     typeCard(GOOD);
     expect(legacyStore.getState().form.addCreditCard.values).toEqual({ expires: '12/39' });
     await act(async () => fireEvent.press(screen.getByTestId('submit')));

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 
 import { CenteredContainer, EmptyMessage, ErrorMessage, Loader } from '@src/components';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type InfoNavigation } from '@src/routes';
 import { CommunicationsStore, type FeedItem, NewsStore } from '@src/stores/information';
 import { ErrorHandler } from '@src/stores/session';
 
@@ -41,9 +41,7 @@ export function feedListContent(feed: Pick<FeedSource, 'error' | 'isLoading' | '
   return 'list';
 }
 
-export interface FeedNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
+export type FeedNavigation = InfoNavigation<'Info'>;
 
 interface FeedListProps {
   navigation: FeedNavigation;

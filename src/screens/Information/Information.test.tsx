@@ -62,7 +62,7 @@ describe('what a feed list draws', () => {
 
 describe('the information tab', () => {
   it('shows both sub-tabs with their dots, and the opened one counts as seen at once', async () => {
-    renderWithProviders(<InfoScreen navigation={navigation()} />);
+    renderWithProviders(<InfoScreen navigation={navigation() as never} />);
     expect(await screen.findByTestId('communications-list')).toBeTruthy();
     expect([counters.unviewedCommunicationsCount, counters.unviewedNewsCount]).toEqual([4, 5]);
     expect(screen.getByTestId('infoTabs/news/dot')).toBeTruthy();
@@ -77,7 +77,7 @@ describe('the information tab', () => {
 
   it('without the right to read news, shows the notices under a header of their own', async () => {
     jest.spyOn(accountStore, 'canViewNews', 'get').mockReturnValue(false);
-    renderWithProviders(<InfoScreen navigation={navigation()} />);
+    renderWithProviders(<InfoScreen navigation={navigation() as never} />);
     expect(await screen.findByTestId('communications-list')).toBeTruthy();
     expect(screen.getByText('Уведомления')).toBeTruthy();
     expect(screen.queryByTestId('infoTabs')).toBeNull();
@@ -86,7 +86,7 @@ describe('the information tab', () => {
 
   it('replaces the tab by the error view while the counters fail, and "Повторить" brings the feeds', async () => {
     await control.failNext('/http/cleaner/newsCount', { status: 500 });
-    renderWithProviders(<InfoScreen navigation={navigation()} />);
+    renderWithProviders(<InfoScreen navigation={navigation() as never} />);
     expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
     expect(await screen.findByTestId('communications-list')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('the information tab', () => {
 describe('the notices list', () => {
   it('loads the next page by the cursor at the end, once while a load runs, and opens a pressed notice', async () => {
     const nav = navigation();
-    renderWithProviders(<CommunicationsList navigation={nav} />);
+    renderWithProviders(<CommunicationsList navigation={nav as never} />);
     const list = await screen.findByTestId('communications-list');
     await idle();
     expect(communications.communications).toHaveLength(10);
@@ -122,7 +122,7 @@ describe('the notices list', () => {
       communications.setError(failure);
       throw failure;
     });
-    renderWithProviders(<CommunicationsList navigation={navigation()} />);
+    renderWithProviders(<CommunicationsList navigation={navigation() as never} />);
     await waitFor(() => expect(communications.error).toBe(failure));
     await idle();
     expect(screen.getByTestId('communications-list')).toBeTruthy();
@@ -132,7 +132,7 @@ describe('the notices list', () => {
   it('shows the error view when a page fails, keeping what it held for the retry', async () => {
     await communicationsFeed.fetch(false);
     await control.failNext('/http/cleaner/communications', { status: 503 });
-    renderWithProviders(<CommunicationsList navigation={navigation()} />);
+    renderWithProviders(<CommunicationsList navigation={navigation() as never} />);
     expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
     expect(communications.communications).toHaveLength(10);
     await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
@@ -142,7 +142,7 @@ describe('the notices list', () => {
   it('shows the empty text of a contractor without notices', async () => {
     await control.replaceFixtures({ news: { pageSize: 10, news: [], communications: [] } });
     try {
-      renderWithProviders(<CommunicationsList navigation={navigation()} />);
+      renderWithProviders(<CommunicationsList navigation={navigation() as never} />);
       expect(await screen.findByText('Здесь будут отображаться уведомления об изменениях в заказах')).toBeTruthy();
     } finally {
       await control.replaceFixtures({ news: newsFixture });

@@ -75,7 +75,7 @@ describe('the invite screen', () => {
   it('spins until the account is ready, then shares the invitation and leads to the welcome bonus', async () => {
     const shared = jest.spyOn(share.shareSheet, 'share').mockResolvedValue('shared');
     const nav = navigation();
-    renderWithProviders(<InviteScreen navigation={nav} />);
+    renderWithProviders(<InviteScreen navigation={nav as never} />);
     expect(screen.queryByTestId('inviteShareButton')).toBeNull();
     await act(loadAccount);
     expect(screen.getByText(`Приведи друга\nи${NBSP}получи бонус 5000${NBSP}рублей`)).toBeTruthy();
@@ -95,7 +95,7 @@ describe('the invite screen', () => {
     jest.spyOn(Application, 'resolveSync').mockImplementation(((name: string) => (name === 'clipboard' ? { set } : resolveSync(name))) as typeof resolveSync);
     const toast = jest.spyOn(Toast, 'show');
     await loadAccount();
-    renderWithProviders(<InviteScreen navigation={navigation()} />);
+    renderWithProviders(<InviteScreen navigation={navigation() as never} />);
     fireEvent.press(screen.getByTestId('inviteCopyPhoneButton'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Номер телефона скопирован'));
     expect(set).toHaveBeenCalledWith(`+7${NBSP}495${NBSP}123-45-67`);
@@ -105,7 +105,7 @@ describe('the invite screen', () => {
     jest.spyOn(share.shareSheet, 'share').mockRejectedValue(new Error('no activity'));
     const warning = jest.spyOn(ErrorHandler, 'handleWarning');
     await loadAccount();
-    renderWithProviders(<InviteScreen navigation={navigation()} />);
+    renderWithProviders(<InviteScreen navigation={navigation() as never} />);
     fireEvent.press(screen.getByTestId('inviteShareButton'));
     await waitFor(() => expect(warning).toHaveBeenCalledWith('InviteScreen.share', expect.anything()));
   });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { Application, type Clipboard, Toast } from '@framework';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type RootNavigation } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { describeFailure, ErrorHandler } from '@src/stores/session';
 
@@ -12,10 +12,7 @@ import { shareInviteLink } from './shareInviteLink';
 export { inviteMessage, inviterName, inviteTexts, rewardRoubles, type InviteData } from './inviteTexts';
 export { shareInviteLink } from './shareInviteLink';
 
-interface InviteNavigation {
-  navigate(name: string): void;
-  goBack(): void;
-}
+type InviteNavigation = RootNavigation<'Invite'>;
 
 /** What the invite screen shows, from the account; absent until it is ready. */
 export function inviteData(account: Pick<typeof accountStore, 'isReady' | 'cleaner' | 'settings'>): InviteData | undefined {

@@ -4,17 +4,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@framework/theme';
 import { CenteredContainer, ErrorMessage, LegacyButton, LegacyIcon, LegacyText, Loader, Screen } from '@src/components';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type RootNavigation, tabRoute } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 
 export const REMEMBER_RULES = 'Вспомнить правила уборки';
-/** The rules screen is opened once the tab has taken over from the closing modal. */
-export const RULES_DELAY = 100;
-
-export interface LowRatingWarningNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-}
+export type LowRatingWarningNavigation = RootNavigation<'LowRatingWarning'>;
 
 export type LowRatingWarningContent = 'loader' | 'error' | 'warning';
 
@@ -28,10 +22,12 @@ export function lowRatingWarningContent(account: { isLoading: boolean; error?: u
 export const LowRatingWarningScreen = observer(function LowRatingWarningScreen({ navigation }: { navigation: LowRatingWarningNavigation }) {
   const content = lowRatingWarningContent(accountStore);
   const notification = accountStore.settings?.cleaner?.ratingDetails?.notification;
-  const onRules = useCallback(() => {
-    navigation.navigate(RouteNames.ProfileTab);
-    setTimeout(() => navigation.navigate(RouteNames.Regulations), RULES_DELAY);
-  }, [navigation]);
+  // One action: back to the tabs beneath (the modal closes), the profile tab, its rules contents
+  // above the profile. The rules screen is named through its parents, as nested screens are.
+  const onRules = useCallback(
+    () => navigation.navigate(RouteNames.AppBottomTab, tabRoute(RouteNames.ProfileTab, RouteNames.Regulations), { pop: true }),
+    [navigation],
+  );
   return (
     <Screen style={styles.screen} testID="low-rating-warning-screen">
       <TouchableOpacity style={styles.close} onPress={() => navigation.goBack()} testID="low-rating-warning-close" accessibilityRole="button">

@@ -41,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 const WITH_ORDER = '903312';
 const ANOTHER = '903299';
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
-const draw = (notification: string, nav = navigation()) => renderWithProviders(<NotificationScreen navigation={nav} route={{ params: { notification } }} />);
+const draw = (notification: string, nav = navigation()) => renderWithProviders(<NotificationScreen navigation={nav as never} route={{ params: { notification } }} />);
 
 describe('what the notice screen draws', () => {
   const loaded: NoticeState = {
@@ -94,12 +94,14 @@ describe('the notice page', () => {
 
 describe('the order row', () => {
   it.each([
-    ['an assigned open order opens the order', { isAssignedToMe: true, isAvailable: false, isOpen: true, isDone: false }, [['Order', { id: 'o' }]]],
-    ['an assigned done order opens the done order', { isAssignedToMe: true, isAvailable: false, isOpen: false, isDone: true }, [['DoneOrder', { id: 'o' }]]],
-    ["another contractor's order does nothing", { isAssignedToMe: false, isAvailable: false, isOpen: true, isDone: false }, []],
+    ['an assigned open order opens the order', { isAssignedToMe: true, isAvailable: false, isWaiting: false, isOpen: true, isDone: false }, [['Order', { id: 'o' }]]],
+    ['an assigned done order opens the done order', { isAssignedToMe: true, isAvailable: false, isWaiting: false, isOpen: false, isDone: true }, [['DoneOrder', { id: 'o' }]]],
+    ['an available order opens the order', { isAssignedToMe: false, isAvailable: true, isWaiting: false, isOpen: true, isDone: false }, [['Order', { id: 'o' }]]],
+    ['an order waiting for this contractor opens the order', { isAssignedToMe: false, isAvailable: false, isWaiting: true, isOpen: true, isDone: false }, [['Order', { id: 'o' }]]],
+    ["another contractor's order does nothing", { isAssignedToMe: false, isAvailable: false, isWaiting: false, isOpen: true, isDone: false }, []],
   ])('%s', (_case, flags, calls) => {
     const nav = navigation();
-    onOrderButtonPress(nav, { id: 'o', ...flags });
+    onOrderButtonPress(nav as never, { id: 'o', ...flags });
     expect(nav.navigate.mock.calls).toEqual(calls);
   });
 });

@@ -7,7 +7,7 @@ import { Toast } from '@framework';
 import { openTelegram } from '@src/common/SupportLinks';
 import { isOpenableLink } from '@src/platform/linking';
 import { WebView, type WebViewNavigationRequest } from '@src/platform/webview';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type InfoNavigation } from '@src/routes';
 import { CommunicationsStore, NewsStore } from '@src/stores/information';
 import { ErrorHandler } from '@src/stores/session';
 
@@ -15,10 +15,7 @@ import { generateNotificationHtml } from './generateNotificationHtml';
 import { notificationStore } from './NotificationStore';
 import { NOTICE_RELOAD_FAILED, type NoticeContent, noticeContent, noticeTitle, NotificationView } from './NotificationView';
 
-export interface NotificationNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-}
+export type NotificationNavigation = InfoNavigation<'Notification'>;
 
 export interface NotificationRoute {
   params?: { notification?: string | number };
@@ -41,10 +38,17 @@ export function allowNoticeNavigation({ url }: WebViewNavigationRequest): boolea
 
 const reportDropped = (failure: unknown) => ErrorHandler.handleWarning('Notification.page', failure);
 
-/** Opens the order the notice refers to, when the contractor may see it: an open one, or a done one. */
-export function onOrderButtonPress(navigation: NotificationNavigation, index: { id: string; isAssignedToMe: boolean; isAvailable: boolean; isOpen: boolean; isDone: boolean } | undefined): void {
+/**
+ * Opens the order the notice refers to, when it is the contractor's or offered to them: an open
+ * one, or a done one. A waiting order is offered to this contractor alone (its client asked for
+ * them, and the servers answer it to no one else), though not assigned yet.
+ */
+export function onOrderButtonPress(
+  navigation: NotificationNavigation,
+  index: { id: string; isAssignedToMe: boolean; isAvailable: boolean; isWaiting: boolean; isOpen: boolean; isDone: boolean } | undefined,
+): void {
   if (!index) return;
-  if (!(index.isAssignedToMe || index.isAvailable)) return;
+  if (!(index.isAssignedToMe || index.isAvailable || index.isWaiting)) return;
   if (index.isOpen) navigation.navigate(RouteNames.Order, { id: index.id });
   else if (index.isDone) navigation.navigate(RouteNames.DoneOrder, { id: index.id });
 }

@@ -8,18 +8,14 @@ import { accountStore } from '@src/stores/account';
 import { AssignedOrdersStore, DoneOrdersStore, type OrderIndex, OrderIndexError, WaitingOrdersStore } from '@src/stores/orders';
 import { describeFailure, ErrorHandler } from '@src/stores/session';
 
-import { RouteNames } from '../RouteNames';
+import { RouteNames, type RootNavigation } from '@src/routes';
 
 import { OrderTexts } from './texts';
 
 const ignore = () => undefined;
 
 /** The stack navigation the order screens use. */
-export interface OrderNavigation {
-  goBack(): void;
-  popToTop(): void;
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
+export type OrderNavigation = RootNavigation<'Order' | 'OrderModal'>;
 
 export interface OrderRoute {
   params: { id: string | number; isModal?: boolean | string };

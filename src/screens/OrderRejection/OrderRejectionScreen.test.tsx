@@ -39,7 +39,7 @@ describe('the rejection against the stand-in', () => {
     await makeIndex({ id }).fetch(true);
     await control.clearLog();
     const navigation = navigationStub();
-    renderWithProviders(<OrderRejectionScreen navigation={navigation} route={{ params: { id, ...(popBack ? { popBack } : null) } }} />);
+    renderWithProviders(<OrderRejectionScreen navigation={navigation as never} route={{ params: { id, ...(popBack ? { popBack } : null) } }} />);
     await screen.findByText('Почему вы отказываетесь от заказа?');
     return navigation;
   }
@@ -100,7 +100,7 @@ describe('the rejection against the stand-in', () => {
   it('loads an order it was opened for before anything did, with the error view and "Повторить" on a failure', async () => {
     await listSession(control, DEMO);
     await control.failNext('/http/order/fetchOrder', { status: 503 });
-    renderWithProviders(<OrderRejectionScreen navigation={navigationStub()} route={{ params: { id: ASSIGNED } }} />);
+    renderWithProviders(<OrderRejectionScreen navigation={navigationStub() as never} route={{ params: { id: ASSIGNED } }} />);
     fireEvent.press(await screen.findByTestId('errorMessageButton'));
     expect(await screen.findByTestId('rejection-reason-1')).toBeTruthy();
   });
@@ -119,7 +119,7 @@ describe('the keep-order dialog', () => {
     [{ id: '7', popBack: true }, 'house', { id: '7', popBack: true }],
   ])('opened with %p hands the order on to the rejection, or goes back to keep it', (params, icon, handed) => {
     const navigation = navigationStub();
-    renderWithProviders(<KeepOrderDialog navigation={navigation} route={{ params }} />);
+    renderWithProviders(<KeepOrderDialog navigation={navigation as never} route={{ params }} />);
     expect(screen.getByTestId(`keep-order-argument-${icon}`)).toBeTruthy();
     fireEvent.press(screen.getByText('Отказаться от заказа'));
     expect(navigation.replace).toHaveBeenCalledWith('OrderRejection', handed);

@@ -8,14 +8,11 @@ import { isOrderIndexError, refetchAfterAssignmentChange, refetchOrder, reportUn
 import { retryRouteOrder, routeOrderBody, useRouteOrder } from '../useRouteOrder';
 import { OrderRejectionView, type RejectionReason } from './OrderRejectionView';
 import { isSet, OrderRejectionTexts } from './texts';
+import { type RootNavigation } from '@src/routes';
 
 export { KeepOrderDialog } from './KeepOrderDialog';
 
-export interface OrderRejectionNavigation {
-  goBack(): void;
-  pop(): void;
-  popToTop(): void;
-}
+export type OrderRejectionNavigation = RootNavigation<'OrderRejection'>;
 
 export interface OrderRejectionScreenProps {
   navigation: OrderRejectionNavigation;

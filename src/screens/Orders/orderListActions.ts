@@ -40,10 +40,6 @@ export function waitingStoreState() {
   return { hasError: WaitingOrdersStore.hasError, isReady: WaitingOrdersStore.isReady, isLoading: WaitingOrdersStore.isLoading };
 }
 
-export interface OrderNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
-
 /**
  * A press on a row: a loaded order opens, one not loaded (or that failed) is fetched again.
  * `skipUnavailable` is the available list's: an order no longer offered does nothing.

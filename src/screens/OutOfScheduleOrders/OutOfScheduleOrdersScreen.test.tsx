@@ -3,20 +3,21 @@
  * @jest-environment-options {"timeZone": "Europe/Moscow"}
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { Application, Toast } from '@framework';
-import { renderWithProviders } from '@framework/testing/render';
 import { addDays, firstDayOfWeek } from '@src/common/weeks';
 import { preferences } from '@src/modules/preferences';
 import { AssignedOrdersStore, WaitingOrdersStore } from '@src/stores/orders';
+import { rootNavigation } from '@src/routes';
 import { ScheduleStore } from '@src/stores/schedule';
+import { renderInNavigators, rootRoute, tabsRoute } from '@src/testing/renderInNavigators';
 import { standInSessionForSuite } from '@src/testing/standInSession';
 
 import ordersFixture from '../../../server/fixtures/orders.json';
 import schedulesFixture from '../../../server/fixtures/schedules.json';
-import { COURIER, DEMO, listSession } from '../Orders/__fixtures__/listSession';
+import { COURIER, DEMO, listSession, NO_AVAILABLE_TAB } from '../Orders/__fixtures__/listSession';
 import { isInWeekWindow, outOfScheduleOrders, parseAcceptedOrders, withAccepted } from './outOfScheduleRules';
-import { OutOfScheduleOrdersScreen } from '.';
 
 const DAY = 86_400_000;
 // A Wednesday noon in Moscow; its week starts on Monday 2027-01-04.
@@ -89,16 +90,18 @@ describe('against the stand-in', () => {
     await listSession(control, phone);
     await prefs().reset();
     await Promise.all([AssignedOrdersStore.fetch(), phone === COURIER ? undefined : WaitingOrdersStore.fetch()]);
+    // A fetch the session's start began is not waited for by the calls above.
+    await when(() => !AssignedOrdersStore._load.isLoading && !WaitingOrdersStore._load.isLoading);
     // The waiting list's orders load as its own screens show them.
     await Promise.all(WaitingOrdersStore.allIndexes.map((index) => index.fetch()));
   }
 
+  /** The screen over the tabs (the information tab showing), as the schedule's event opens it. */
   async function renderScreen(type: string, startDate: number) {
-    const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
-    renderWithProviders(<OutOfScheduleOrdersScreen navigation={navigation} route={{ params: { type, startDate: String(startDate) } }} />);
+    const app = renderInNavigators(tabsRoute('InfoTab'), rootRoute('OutOfScheduleOrders', { type, startDate: String(startDate) }));
     await waitFor(() => expect(AssignedOrdersStore.allIndexes.every((index) => index.isFetched || index.hasError)).toBe(true));
     await screen.findByText('Заказы вне вашего расписания');
-    return navigation;
+    return app;
   }
 
   /** The courier works today only, 09:30 to 18:00, and has an order a week on besides the seeded ones. */
@@ -122,7 +125,7 @@ describe('against the stand-in', () => {
 
   it('lists the freelancer\'s orders of the saved week outside it, accepts them one by one and moves on to the available orders', async () => {
     await session(COURIER, courierToday);
-    const navigation = await renderScreen('current', thisMonday());
+    const app = await renderScreen('current', thisMonday());
     const evening = await screen.findByTestId(`out-of-schedule-${EVENING}`);
     expect(within(evening).getByTestId('schedule-activity-card')).toHaveTextContent(/^Вы активны \d+ [а-я]+ с 09:30 до 18:00$/);
     // An order of next week lies outside the schedule too, but outside the saved week as well.
@@ -135,27 +138,45 @@ describe('against the stand-in', () => {
       // Tomorrow, a day off, unless today is Sunday and tomorrow lies in the next week.
       const tomorrow = screen.getByTestId(`out-of-schedule-${TOMORROW}`);
       expect(within(tomorrow).getByTestId('schedule-activity-card')).toHaveTextContent(/^Вы не активны /);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(app.focused()).toEqual(['OutOfScheduleOrders']);
       fireEvent.press(within(tomorrow).getByTestId('reject-order'));
-      expect(navigation.navigate).toHaveBeenCalledWith('OrderRejection', { id: TOMORROW, popBack: true });
-      await act(async () => fireEvent.press(within(tomorrow).getByTestId('accept-order')));
+      expect(app.focused()).toEqual(['OrderRejection']);
+      expect(rootNavigation.getCurrentRoute()?.params).toEqual({ id: TOMORROW, popBack: true });
+      act(() => rootNavigation.goBack());
+      await app.settle();
+      await act(async () => fireEvent.press(within(screen.getByTestId(`out-of-schedule-${TOMORROW}`)).getByTestId('accept-order')));
     }
-    expect(navigation.popTo).toHaveBeenLastCalledWith('AppBottomTab', { screen: 'AvailableOrdersTab' });
+    await app.settle();
+    expect(app.focused()).toEqual(['AppBottomTab', 'AvailableOrdersTab', 'AvailableOrders']);
+    expect(app.rootRoutes()).toEqual(['AppBottomTab']);
     expect(notify).toHaveBeenCalledWith({ title: 'Все заказы вне расписания распределены' });
   });
 
   it('moves a fulltimer on to the assigned list once every listed order is accepted', async () => {
     await session(DEMO);
-    const navigation = await renderScreen('current', thisMonday());
+    const app = await renderScreen('current', thisMonday());
     await waitFor(() => expect(screen.getAllByTestId('accept-order').length).toBeGreaterThan(0));
     while (screen.queryAllByTestId('accept-order').length > 0) {
       expect(notify).not.toHaveBeenCalled();
       await act(async () => fireEvent.press(screen.getAllByTestId('accept-order')[0]));
     }
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigation.popTo).toHaveBeenCalledTimes(1);
-    expect(navigation.popTo).toHaveBeenCalledWith('AppBottomTab', { screen: 'AssignedOrdersTab', params: { screen: 'AssignedOrders' } });
+    await app.settle();
+    expect(app.focused()).toEqual(['AppBottomTab', 'AssignedOrdersTab', 'AssignedOrders']);
+    expect(app.rootRoutes()).toEqual(['AppBottomTab']);
+    expect(app.unhandled).toEqual([]);
     expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves a freelancer without the available-orders tab on to the assigned list', async () => {
+    await session(NO_AVAILABLE_TAB);
+    // The next week saved: its order of tomorrow morning lies in the window whichever week holds it.
+    const app = await renderScreen('next', addDays(thisMonday(), 7).getTime());
+    await waitFor(() => expect(screen.getAllByTestId('accept-order').length).toBeGreaterThan(0));
+    while (screen.queryAllByTestId('accept-order').length > 0) await act(async () => fireEvent.press(screen.getAllByTestId('accept-order')[0]));
+    await app.settle();
+    expect(app.focused()).toEqual(['AppBottomTab', 'AssignedOrdersTab', 'AssignedOrders']);
+    expect(app.rootRoutes()).toEqual(['AppBottomTab']);
+    expect(notify).toHaveBeenCalledWith({ title: 'Все заказы вне расписания распределены' });
   });
 
   it('shows the banner when nothing lies outside the schedule', async () => {
@@ -174,19 +195,19 @@ describe('against the stand-in', () => {
     await session(DEMO, { orders: { ...ordersFixture, orders: [...ordersFixture.orders, waiting] } });
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     try {
-      const navigation = await renderScreen('current', thisMonday());
+      const app = await renderScreen('current', thisMonday());
       const row = await screen.findByTestId(`out-of-schedule-${WAITING}`);
       await control.failNext('/http/order/rejectOrder', { status: 500 });
       await act(async () => fireEvent.press(within(row).getByTestId('reject-order')));
       await waitFor(() => expect(toast).toHaveBeenCalledWith('Не удалось отказаться от заказа'));
-      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(app.focused()).toEqual(['OutOfScheduleOrders']);
       // The cards above draw as disabled buttons themselves, so the button's own state is read.
       await waitFor(() => expect(within(screen.getByTestId(`out-of-schedule-${WAITING}`)).getByTestId('reject-order').props.accessibilityState).toEqual({ disabled: false }));
       await act(async () => fireEvent.press(within(screen.getByTestId(`out-of-schedule-${WAITING}`)).getByTestId('reject-order')));
-      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(app.rootRoutes()).toEqual(['AppBottomTab']));
       const sent = await control.requests('/http/order/rejectOrder');
       expect(sent.map((request) => request.body)).toEqual([{ id: WAITING }, { id: WAITING }]);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(app.focused()).toEqual(['AppBottomTab', 'InfoTab', 'Info']);
     } finally {
       toast.mockRestore();
     }

@@ -5,10 +5,11 @@ import { Application, Toast, useLocale } from '@framework';
 import { useGetIsMounted } from '@src/components';
 import { AssignedOrdersStore, type OrderIndex, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
 import { ErrorHandler, describeFailure } from '@src/stores/session';
+import { accountStore } from '@src/stores/account';
 import { ScheduleStore } from '@src/stores/schedule';
 
 import { isOrderIndexError, refetchAfterAssignmentChange, refetchOrder, reportUnexpected } from '../Order/orderActions';
-import { RouteNames } from '../RouteNames';
+import { RouteNames, type RootNavigation, isTabShown, tabRoute } from '@src/routes';
 import { allSettled, outOfScheduleOrders, parseAcceptedOrders, preferencesDefaultKey, withAccepted } from './outOfScheduleRules';
 import { type OutOfScheduleItem, OutOfScheduleOrdersView } from './OutOfScheduleOrdersView';
 import { OutOfScheduleTexts, scheduleText } from './texts';
@@ -26,11 +27,7 @@ function readAccepted(): string[] {
   return parseAcceptedOrders(typeof value === 'string' ? value : undefined);
 }
 
-export interface OutOfScheduleNavigation {
-  goBack(): void;
-  navigate(name: string, params?: Record<string, unknown>): void;
-  popTo(name: string, params?: Record<string, unknown>): void;
-}
+export type OutOfScheduleNavigation = RootNavigation<'OutOfScheduleOrders'>;
 
 export interface OutOfScheduleOrdersScreenProps {
   navigation: OutOfScheduleNavigation;
@@ -71,10 +68,11 @@ export const OutOfScheduleOrdersScreen = observer(function OutOfScheduleOrdersSc
     }
     if (!allSettled(listed, accepted)) return;
     if (isMounted()) {
-      const tab =
-        schedule.contractorType === 'freelancer'
-          ? { screen: RouteNames.AvailableOrdersTab }
-          : { screen: RouteNames.AssignedOrdersTab, params: { screen: RouteNames.AssignedOrders } };
+      // A freelancer without the available-orders tab goes to the assigned list, which every contractor
+      // has: the tab is shown by the account's feature, and the tabs beneath say so once drawn.
+      const available =
+        schedule.contractorType === 'freelancer' && accountStore.canViewAvailableOrders && isTabShown(RouteNames.AvailableOrdersTab, navigation.getState());
+      const tab = available ? tabRoute(RouteNames.AvailableOrdersTab) : tabRoute(RouteNames.AssignedOrdersTab, RouteNames.AssignedOrders);
       // Back to the tabs beneath: a navigate would stack a second set of tabs on top.
       navigation.popTo(RouteNames.AppBottomTab, tab);
     }

@@ -139,7 +139,7 @@ describe('the profile screen', () => {
       { timeout: 5000 },
     );
     const nav = navigation();
-    renderWithProviders(<ProfileScreen navigation={nav} />, { locales });
+    renderWithProviders(<ProfileScreen navigation={nav as never} />, { locales });
     await screen.findByTestId('profileMenu');
     return nav;
   }

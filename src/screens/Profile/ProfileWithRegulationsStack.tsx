@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RegulationsScreens } from '@src/screens/Regulations/RegulationsStack';
-import { RouteNames } from '@src/screens/RouteNames';
+import { type ProfileStackParamList, RouteNames, type StackScreen } from '@src/routes';
 
 import { ProfileScreen } from './ProfileScreen';
 
 /** The profile tab's stack: the profile first, then the rules screens, which open inside the tab. */
-export const ProfileWithRegulationsStack = [{ name: RouteNames.Profile, component: ProfileScreen }, ...RegulationsScreens];
+export const ProfileWithRegulationsStack: StackScreen<ProfileStackParamList>[] = [{ name: RouteNames.Profile, component: ProfileScreen }, ...RegulationsScreens];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProfileStackParamList>();
 
 export function ProfileWithRegulationsStackNavigator() {
   return (

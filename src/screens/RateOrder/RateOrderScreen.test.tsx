@@ -35,7 +35,7 @@ describe('against the stand-in', () => {
 
   async function renderScreen() {
     const navigation = { popToTop: jest.fn(), navigate: jest.fn() };
-    renderWithProviders(<RateOrderScreen navigation={navigation} route={{ params: { id: DONE } }} />);
+    renderWithProviders(<RateOrderScreen navigation={navigation as never} route={{ params: { id: DONE } }} />);
     await screen.findByText('Вам понравился заказ?');
     return navigation;
   }
@@ -83,7 +83,7 @@ describe('against the stand-in', () => {
   it('fetches an order nobody loaded, and shows the error view with "Повторить" when that fails', async () => {
     await control.failNext('/http/order/fetchOrder', { status: 500 });
     const navigation = { popToTop: jest.fn(), navigate: jest.fn() };
-    renderWithProviders(<RateOrderScreen navigation={navigation} route={{ params: { id: DONE } }} />);
+    renderWithProviders(<RateOrderScreen navigation={navigation as never} route={{ params: { id: DONE } }} />);
     expect(screen.getByTestId('loader')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('errorMessageButton'));
     expect(await screen.findByText('Вам понравился заказ?')).toBeTruthy();

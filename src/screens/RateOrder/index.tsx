@@ -5,7 +5,7 @@ import { Toast } from '@framework';
 import { useGetIsMounted } from '@src/components';
 
 import { isOrderIndexError, reportUnexpected } from '../Order/orderActions';
-import { RouteNames } from '../RouteNames';
+import { RouteNames, type RootNavigation } from '@src/routes';
 import { retryRouteOrder, routeOrderBody, useRouteOrder } from '../useRouteOrder';
 import { RateOrderView } from './RateOrderView';
 import { FEEDBACK_FAILED, nextRating, type Rating } from './texts';
@@ -13,10 +13,7 @@ import { FEEDBACK_FAILED, nextRating, type Rating } from './texts';
 export { ModalCloseHeader } from '@src/components';
 export { buttonRadius, FeedbackButton, thumbSize } from './components/FeedbackButton';
 
-export interface RateOrderNavigation {
-  popToTop(): void;
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
+export type RateOrderNavigation = RootNavigation<'RateOrder'>;
 
 export interface RateOrderScreenProps {
   navigation: RateOrderNavigation;

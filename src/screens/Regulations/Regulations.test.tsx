@@ -55,7 +55,7 @@ describe('the contents', () => {
 
   it('lists the favourites and the categories with articles, "Новое" where some are unread, and opens them', async () => {
     const nav = navigation();
-    renderWithProviders(<RegulationsScreen navigation={nav} />);
+    renderWithProviders(<RegulationsScreen navigation={nav as never} />);
     expect(await screen.findByTestId('regulations-contents')).toBeTruthy();
     expect(screen.getByText('Избранное')).toBeTruthy();
     expect(screen.getByText('2 статьи')).toBeTruthy();
@@ -68,7 +68,7 @@ describe('the contents', () => {
 
   it('shows the error view when the first load fails, and "Повторить" brings the contents', async () => {
     await control.failNext('/http/cleaner/regulations', { status: 503 });
-    renderWithProviders(<RegulationsScreen navigation={navigation()} />);
+    renderWithProviders(<RegulationsScreen navigation={navigation() as never} />);
     expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
     expect(await screen.findByTestId('regulations-contents')).toBeTruthy();
@@ -79,7 +79,7 @@ describe('a category', () => {
   it('lists only the subcategories of a category that has both, under its videos, and pushes the pressed one', async () => {
     await regulationsStore.fetch();
     const nav = navigation();
-    renderWithProviders(<RegulationsCategoriesScreen navigation={nav} route={{ params: { id: '101' } }} />);
+    renderWithProviders(<RegulationsCategoriesScreen navigation={nav as never} route={{ params: { id: '101' } }} />);
     expect(await screen.findByTestId('regulation-item-111')).toBeTruthy();
     expect(screen.queryByTestId('regulation-item-2001')).toBeNull();
     expect(screen.getByTestId('category-videos')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('a category', () => {
   it('shows the support hours above the contacts category, and pushes its article', async () => {
     await regulationsStore.fetch();
     const nav = navigation();
-    renderWithProviders(<RegulationsCategoriesScreen navigation={nav} route={{ params: { id: '104' } }} />);
+    renderWithProviders(<RegulationsCategoriesScreen navigation={nav as never} route={{ params: { id: '104' } }} />);
     expect(await screen.findByText('Служба поддержки доступна с 8:00 до 23:00 ежедневно')).toBeTruthy();
     fireEvent.press(screen.getByTestId('regulation-item-2301'));
     expect(nav.push).toHaveBeenCalledWith('RegulationsArticle', { id: '2301' });
@@ -98,11 +98,11 @@ describe('a category', () => {
 
   it('shows the error view for an id the store does not know, and for an article that failed; "Повторить" loads it again', async () => {
     await regulationsStore.fetch();
-    const unknown = renderWithProviders(<RegulationsCategoriesScreen navigation={navigation()} route={{ params: { id: '999' } }} />);
+    const unknown = renderWithProviders(<RegulationsCategoriesScreen navigation={navigation() as never} route={{ params: { id: '999' } }} />);
     expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
     unknown.unmount();
     await control.failNext('/http/cleaner/regulationArticle', { status: 500 });
-    renderWithProviders(<RegulationsCategoriesScreen navigation={navigation()} route={{ params: { id: '103' } }} />);
+    renderWithProviders(<RegulationsCategoriesScreen navigation={navigation() as never} route={{ params: { id: '103' } }} />);
     expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
     expect(await screen.findByTestId('regulation-item-2201')).toBeTruthy();
@@ -151,10 +151,10 @@ describe('the article', () => {
     await bathroom?.fetchSubcategories();
     const category = RegulationsStore.deepFindCategory('112');
     await category?.fetchArticles();
-    const first = renderWithProviders(<RegulationsArticleScreen navigation={navigation()} route={{ params: { id: '2013' } }} />);
+    const first = renderWithProviders(<RegulationsArticleScreen navigation={navigation() as never} route={{ params: { id: '2013' } }} />);
     expect(await screen.findByTestId('legacy-icon-bookmark')).toBeTruthy();
     first.unmount();
-    renderWithProviders(<RegulationsArticleScreen navigation={navigation()} route={{ params: { id: '2013' } }} />);
+    renderWithProviders(<RegulationsArticleScreen navigation={navigation() as never} route={{ params: { id: '2013' } }} />);
     await waitFor(async () => expect(await preferences()).toEqual([{ articleId: '2013', read: true }]));
     fireEvent.press(screen.getByTestId('headerRightView'));
     expect(screen.getByTestId('legacy-icon-bookmarkChecked')).toBeTruthy();
@@ -171,7 +171,7 @@ describe('the article', () => {
     const open = jest.spyOn(SupportLinks, 'openURL').mockResolvedValue();
     const track = jest.spyOn(analytics, 'trackStructEvent');
     await regulationsStore.fetch();
-    renderWithProviders(<RegulationsArticleScreen navigation={navigation()} route={{ params: { id: '2002' } }} />);
+    renderWithProviders(<RegulationsArticleScreen navigation={navigation() as never} route={{ params: { id: '2002' } }} />);
     const page = await screen.findByTestId('articlePage');
     const view = screen.UNSAFE_root.findAll((node) => typeof node.props.onMessage === 'function' && node.props.source?.html !== undefined).at(-1);
     act(() => view?.props.onMessage({ nativeEvent: { data: '{"id":"v1","url":"https://video.example/1.mp4"}', url: '' } }));
@@ -183,7 +183,7 @@ describe('the article', () => {
 
   it('shows "not found" with a way back for an id the store does not know', () => {
     const nav = navigation();
-    renderWithProviders(<RegulationsArticleScreen navigation={nav} route={{ params: { id: 'nope' } }} />);
+    renderWithProviders(<RegulationsArticleScreen navigation={nav as never} route={{ params: { id: 'nope' } }} />);
     expect(screen.getByText('Статья не найдена')).toBeTruthy();
     fireEvent.press(screen.getByTestId('errorMessageButton'));
     expect(nav.goBack).toHaveBeenCalled();
@@ -201,7 +201,7 @@ describe('the favourites', () => {
   it('shows the empty state once nothing is bookmarked', async () => {
     await regulationsStore.fetch();
     for (const article of regulationsStore.favoriteArticles) await article.removeFromFavorites();
-    renderWithProviders(<RegulationsFavoriteArticlesScreen navigation={navigation()} />);
+    renderWithProviders(<RegulationsFavoriteArticlesScreen navigation={navigation() as never} />);
     expect(screen.getByText('Здесь будут появляться статьи, которые вы добавите в избранное')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { RouteNames } from '@src/screens/RouteNames';
+import { type ProfileStackParamList, RouteNames, type StackScreen } from '@src/routes';
 
 import { RegulationsArticleScreen } from './RegulationsArticleScreen';
 import { RegulationsCategoriesScreen } from './RegulationsCategoriesScreen';
@@ -6,7 +6,7 @@ import { RegulationsFavoriteArticlesScreen } from './RegulationsFavoriteArticles
 import { RegulationsScreen } from './RegulationsScreen';
 
 /** The rules screens of the profile tab's stack. */
-export const RegulationsScreens = [
+export const RegulationsScreens: StackScreen<ProfileStackParamList>[] = [
   { name: RouteNames.Regulations, component: RegulationsScreen },
   { name: RouteNames.RegulationsCategories, component: RegulationsCategoriesScreen },
   { name: RouteNames.RegulationsArticle, component: RegulationsArticleScreen },

@@ -38,7 +38,7 @@ describe('against the stand-in', () => {
     await makeIndex({ id: DONE }).fetch(true);
     await control.clearLog();
     const navigation = { popToTop: jest.fn() };
-    renderWithProviders(<Screen navigation={navigation} route={{ params: { id: DONE } }} />);
+    renderWithProviders(<Screen navigation={navigation as never} route={{ params: { id: DONE } }} />);
     await screen.findByText(ready);
     return navigation;
   }
@@ -117,7 +117,7 @@ describe('against the stand-in', () => {
     ['the review', ReviewOrderScreen, 'Оставить отзыв'],
   ])('%s fetches an order nobody loaded, with the error view and "Повторить" when that fails', async (_name, Screen, ready) => {
     await control.failNext('/http/order/fetchOrder', { status: 500 });
-    renderWithProviders(<Screen navigation={{ popToTop: jest.fn() }} route={{ params: { id: DONE } }} />);
+    renderWithProviders(<Screen navigation={{ popToTop: jest.fn() } as never} route={{ params: { id: DONE } }} />);
     expect(screen.getByTestId('loader')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('errorMessageButton'));
     expect(await screen.findByText(ready)).toBeTruthy();

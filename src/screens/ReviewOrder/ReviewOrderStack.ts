@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { restOfAppScreen } from '@src/navigation/lazy/restOfAppScreen';
-import type { StackScreen } from '@src/navigation/screenTypes';
+import type { StackScreen } from '@src/routes';
 
-import { RouteNames } from '../RouteNames';
+import { RouteNames } from '@src/routes';
 
 const headerless = { headerShown: false } as const;
 

@@ -1,11 +1,10 @@
 import { restOfAppScreen } from '@src/navigation/lazy/restOfAppScreen';
-import type { StackScreen } from '@src/navigation/screenTypes';
-import { RouteNames } from '@src/screens/RouteNames';
+import { type IncomeStackParamList, RouteNames, type StackScreen } from '@src/routes';
 
 const headerless = { headerShown: false } as const;
 
 /** The payouts tab's stack. */
-export const IncomeScreen: StackScreen[] = [{ name: RouteNames.Salaries, component: restOfAppScreen('SalariesScreen'), options: headerless }];
+export const IncomeScreen: StackScreen<IncomeStackParamList>[] = [{ name: RouteNames.Salaries, component: restOfAppScreen('SalariesScreen'), options: headerless }];
 
 /** The screens the root stack holds for this area. */
 export const IncomeDetailsScreens: StackScreen[] = [

@@ -83,7 +83,7 @@ describe('rows of a period', () => {
 describe('the operation details', () => {
   const open = (params: Record<string, unknown>) => {
     const navigation = { goBack: jest.fn() };
-    renderWithProviders(<TransactionDetailsScreen navigation={navigation} route={{ params }} />);
+    renderWithProviders(<TransactionDetailsScreen navigation={navigation as never} route={{ params }} />);
     return navigation;
   };
 
@@ -124,7 +124,7 @@ describe('the operation details', () => {
 describe('the payments help', () => {
   it('draws every sample by the row rules: red with a minus for the return in cash and the commission, no address, taps do nothing', () => {
     const navigation = { goBack: jest.fn() };
-    renderWithProviders(<HowPaymentsWorkScreen navigation={navigation} />);
+    renderWithProviders(<HowPaymentsWorkScreen navigation={navigation as never} />);
     const sample = (name: string) => screen.getByTestId(`sample-${name}`);
     const expected: [string, string, string][] = [
       ['card', 'Оплата картой', '855\u00a0р.'],
@@ -174,7 +174,7 @@ describe('against the stand-in', () => {
   it('lists the periods by month under the help banner, opens a period and the help, and a failed pull keeps the list', async () => {
     await listSession(control, DEMO);
     const navigation = fakeNavigation();
-    renderWithProviders(<SalariesScreen navigation={navigation} />);
+    renderWithProviders(<SalariesScreen navigation={navigation as never} />);
     const titles = screen.getAllByTestId('salaries-section-title').map((node) => node.props.children);
     expect(titles).toEqual(accountStore.periodGroups.map((group) => group.title).slice(0, titles.length));
     expect(titles.length).toBeGreaterThan(0);
@@ -222,7 +222,7 @@ describe('against the stand-in', () => {
     await listSession(control, DEMO);
     const period = lastWeek();
     const navigation = fakeNavigation();
-    renderWithProviders(<TransactionsScreen navigation={navigation} route={{ params: { id: period.id } }} />);
+    renderWithProviders(<TransactionsScreen navigation={navigation as never} route={{ params: { id: period.id } }} />);
     await screen.findByTestId('transactions-list');
     const days = screen.getAllByTestId('transactions-section-title').map((node) => node.props.children);
     expect(days[0]).toBe(period.entryGroups[0].title);
@@ -247,7 +247,7 @@ describe('against the stand-in', () => {
     const card = period.entries?.find((entry) => entry.type === 'CARD');
     const index = card?.index;
     act(() => index?.setState('error'));
-    renderWithProviders(<TransactionsScreen navigation={fakeNavigation()} route={{ params: { id: period.id } }} />);
+    renderWithProviders(<TransactionsScreen navigation={fakeNavigation() as never} route={{ params: { id: period.id } }} />);
     await screen.findByTestId('transactions-list');
     await act(async () => {
       await index?.fetch(true);
@@ -259,7 +259,7 @@ describe('against the stand-in', () => {
   it('shows the error view when the first load fails, and "Повторить" brings the operations', async () => {
     await listSession(control, DEMO);
     await control.failNext('/http/account/periodDetalization', { status: 500 });
-    renderWithProviders(<TransactionsScreen navigation={fakeNavigation()} route={{ params: { id: lastWeek().id } }} />);
+    renderWithProviders(<TransactionsScreen navigation={fakeNavigation() as never} route={{ params: { id: lastWeek().id } }} />);
     expect(await screen.findByText('Что-то\u00a0пошло не\u00a0так')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
     expect(await screen.findByTestId('transactions-list')).toBeTruthy();
@@ -272,7 +272,7 @@ describe('against the stand-in', () => {
     const period = withDebt.find((item) => item.hasDebtFromPreviousPeriod) as AccountPeriod;
     expect(period).toBeDefined();
     await control.failNext('/http/account/periodDetalization', { status: 500 });
-    renderWithProviders(<TransactionsScreen navigation={fakeNavigation()} route={{ params: { id: period.id } }} />);
+    renderWithProviders(<TransactionsScreen navigation={fakeNavigation() as never} route={{ params: { id: period.id } }} />);
     await waitFor(() => expect(period.isLoading).toBe(false));
     expect(period.hasError).toBeTruthy();
     expect(screen.getByTestId('transactions-list')).toBeTruthy();

@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { Toast } from '@framework';
 import { appBuild, appVersion as storeVersion } from '@src/platform/device';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames } from '@src/routes';
 import { authStore, ErrorHandler, HttpFailure } from '@src/stores/session';
 import { renderWithProviders } from '@framework/testing/render';
 
@@ -15,7 +13,7 @@ import { NETWORK_FAILURE_TEXT } from './signInFailure';
 import { CACHE_APP_VERSION_KEY, SignInScreen } from './SignInScreen';
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() }) as never as { navigate: jest.Mock; goBack: jest.Mock };
-const screenProps = (nav: ReturnType<typeof navigation>) => ({ navigation: nav, route: { key: 'k', name: 'x' } }) as unknown as StackScreenProps<ParamListBase>;
+const screenProps = (nav: ReturnType<typeof navigation>) => ({ navigation: nav, route: { key: 'k', name: 'x' } }) as unknown as { navigation: never };
 const nb = (text: string) => text.replace(/ /g, '\u00a0');
 
 describe('the welcome screen', () => {

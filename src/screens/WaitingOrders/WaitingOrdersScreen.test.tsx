@@ -48,7 +48,7 @@ describe('against the stand-in', () => {
   it('lists the waiting orders and opens a row as the order modal, even one that failed to load', async () => {
     await listSession(control, DEMO);
     const navigation = fakeNavigation();
-    renderWithProviders(<WaitingOrdersScreen navigation={navigation} />, { locales: cardLocales });
+    renderWithProviders(<WaitingOrdersScreen navigation={navigation as never} />, { locales: cardLocales });
     expect(await screen.findByText('3\u00a0заказа от\u00a0ваших клиентов ожидают решения')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(3));
     const [first] = WaitingOrdersStore.indexes;
@@ -64,7 +64,7 @@ describe('against the stand-in', () => {
   it('shows the error view after a failed first load instead of spinning for ever, and "Повторить" recovers', async () => {
     await listSession(control, DEMO);
     await control.failNext('/http/order/fetchUnconfirmedOrders', { status: 500 });
-    renderWithProviders(<WaitingOrdersScreen navigation={fakeNavigation()} />, { locales: cardLocales });
+    renderWithProviders(<WaitingOrdersScreen navigation={fakeNavigation() as never} />, { locales: cardLocales });
     expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
     expect(WaitingOrdersStore.isReady).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));

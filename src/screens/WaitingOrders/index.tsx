@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type RootNavigation } from '@src/routes';
 import { WaitingOrdersStore } from '@src/stores/orders';
 
 import { waitingOrdersContent, WaitingOrdersView } from './WaitingOrdersView';
@@ -17,10 +17,7 @@ export async function refreshWaitingOrders(): Promise<void> {
   }
 }
 
-export interface WaitingOrdersNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-}
+export type WaitingOrdersNavigation = RootNavigation<'WaitingOrders'>;
 
 /** The modal screen of orders the contractor's own clients asked them for. */
 export const WaitingOrdersScreen = observer(function WaitingOrdersScreen({ navigation }: { navigation: WaitingOrdersNavigation }) {

@@ -88,7 +88,7 @@ describe('the welcome bonus screen', () => {
     await accountStore.fetch().catch(() => undefined);
     expect(accountStore.hasError).toBe(true);
     const nav = { navigate: jest.fn(), goBack: jest.fn() };
-    renderWithProviders(<WelcomeBonusScreen navigation={nav} />);
+    renderWithProviders(<WelcomeBonusScreen navigation={nav as never} />);
     expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
     expect(await screen.findByText(`1. Подключитесь к${NBSP}сервису в${NBSP}период с${NBSP}1 декабря по${NBSP}31 января`)).toBeTruthy();

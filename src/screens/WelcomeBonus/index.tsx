@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type RootNavigation } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 
 import { type WelcomeBonusState, WelcomeBonusView } from './WelcomeBonusView';
@@ -10,10 +10,7 @@ export { CrossButton } from './CrossButton';
 export { getMonthName, welcomeBonusTexts } from './welcomeBonusTexts';
 export { WelcomeBonusLegalConditionsScreen } from './WelcomeBonusLegalConditionsScreen';
 
-interface WelcomeBonusNavigation {
-  navigate(name: string): void;
-  goBack(): void;
-}
+type WelcomeBonusNavigation = RootNavigation<'WelcomeBonus'>;
 
 /** Which of its three states the screen draws, from the account. */
 export function welcomeBonusState(account: Pick<typeof accountStore, 'isLoading' | 'error' | 'settings'>): WelcomeBonusState {

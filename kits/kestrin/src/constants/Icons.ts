@@ -6,6 +6,7 @@ import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/
  */
 const glyphs = {
   add: 'plus',
+  back: 'arrow-left',
   remove: 'minus',
   checkmark: 'check',
   'chevron-right': 'chevron-right',

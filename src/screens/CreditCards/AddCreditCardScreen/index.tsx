@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { Toast } from '@framework';
 import { withLegacyStore } from '@src/components/withLegacyStore';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type RootNavigation } from '@src/routes';
 import { ErrorHandler } from '@src/stores/session';
 
 import {
@@ -23,10 +23,7 @@ import { type AddCardField, AddCreditCardView } from './AddCreditCardView';
 
 export const ADD_CARD_FORM = 'addCreditCard';
 
-export interface AddCreditCardNavigation {
-  goBack(): void;
-  popTo(route: string): void;
-}
+export type AddCreditCardNavigation = RootNavigation<'AddCreditCard'>;
 
 // The card number and the code are held by this screen only, never by the state container.
 const fields = {

@@ -3,7 +3,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { confirm } from '@src/platform/confirm';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type RootNavigation } from '@src/routes';
 import { ErrorHandler } from '@src/stores/session';
 
 import { ACTIVATE_CREDIT_CARD, GET_CREDIT_CARDS, REMOVE_CREDIT_CARD } from '../cardQueries';
@@ -12,10 +12,7 @@ import { describeGraphQLFailure } from '../graphQLFailure';
 import { withGraphQLClient } from '../withGraphQLClient';
 import { cardsContent, CreditCardsListView } from './CreditCardsListView';
 
-export interface CreditCardsListNavigation {
-  navigate(route: string): void;
-  popTo(route: string): void;
-}
+export type CreditCardsListNavigation = RootNavigation<'CreditCardsList'>;
 
 // Every card operation has the list fetched again from the server, watched or not.
 // A function, not a constant: the documents are parsed when the screen first draws, not when it loads.

@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
 
 import { formatPhoneRegion, formatStreetAddress } from '@src/common/formatters';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type RootNavigation } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 
 import { findActiveCard } from '../creditCards';
 import { MyDataView } from './MyDataView';
 
-export interface MyDataNavigation {
-  navigate(route: string): void;
-  goBack(): void;
-}
+export type MyDataNavigation = RootNavigation<'MyData'>;
 
 /** The contractor record as the account store holds it; nothing is loaded when shown. */
 export const MyDataScreen = observer(function MyDataScreen({ navigation }: { navigation: MyDataNavigation }) {

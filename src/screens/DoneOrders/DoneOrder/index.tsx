@@ -8,10 +8,9 @@ import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components
 import { makeIndex } from '@src/stores/orders';
 
 import { DoneOrderScroll } from './DoneOrderView';
+import { type RootNavigation } from '@src/routes';
 
-export interface DoneOrderNavigation {
-  goBack(): void;
-}
+export type DoneOrderNavigation = RootNavigation<'DoneOrder'>;
 
 /** One done order: its problems and commissions, the client's shortcomings, rating, tips and facts. */
 export const DoneOrderScreen = observer(function DoneOrderScreen({ navigation, route }: { navigation: DoneOrderNavigation; route: { params: { id: string } } }) {

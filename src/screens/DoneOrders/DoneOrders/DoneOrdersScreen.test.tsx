@@ -28,7 +28,7 @@ it('lists the done orders, fetches a row that failed when pressed, and opens a l
   await listSession(control, DEMO);
   await DoneOrdersStore.fetch();
   const navigation = fakeNavigation();
-  renderWithProviders(<DoneOrdersScreen navigation={navigation} />);
+  renderWithProviders(<DoneOrdersScreen navigation={navigation as never} />);
   const row = await screen.findByTestId(`done-order-row-${APPEALED}`);
   await waitFor(() => expect(within(row).getByText('2 комиссии сервиса: –800\u00a0р.')).toBeTruthy());
   const index = OrderIndexStore.findIndex(APPEALED);
@@ -45,7 +45,7 @@ it('shows the error view when the list fails, and "Повторить" brings th
   await listSession(control, DEMO);
   await control.failNext('/http/order/fetchDoneOrders', { status: 500 });
   await DoneOrdersStore.fetch().catch(() => undefined);
-  renderWithProviders(<DoneOrdersScreen navigation={fakeNavigation()} />);
+  renderWithProviders(<DoneOrdersScreen navigation={fakeNavigation() as never} />);
   expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
   await waitFor(() => expect(DoneOrdersStore.isReady).toBe(true));
@@ -54,7 +54,7 @@ it('shows the error view when the list fails, and "Повторить" brings th
 
 it('shows one done order with its problems, the rejected and partly accepted appeals, shortcomings and rating', async () => {
   await listSession(control, DEMO);
-  renderWithProviders(<DoneOrderScreen navigation={fakeNavigation()} route={{ params: { id: APPEALED } }} />);
+  renderWithProviders(<DoneOrderScreen navigation={fakeNavigation() as never} route={{ params: { id: APPEALED } }} />);
   expect(await screen.findByText('Проблемы')).toBeTruthy();
   for (const text of ['Опоздание на 20 минут', 'Отказ', 'Не вынесен мусор', '–300\u00a0р.', 'Недочёты', 'Не вынесен мусор', 'Оценка', 'О заказе']) {
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -65,7 +65,7 @@ it('shows one done order with its problems, the rejected and partly accepted app
 it('shows the error view of an order that fails to load, and retries it', async () => {
   await listSession(control, DEMO);
   await control.failNext('/http/order/fetchOrder', { status: 500 });
-  renderWithProviders(<DoneOrderScreen navigation={fakeNavigation()} route={{ params: { id: APPEALED } }} />);
+  renderWithProviders(<DoneOrderScreen navigation={fakeNavigation() as never} route={{ params: { id: APPEALED } }} />);
   expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
   expect(await screen.findByText('Проблемы')).toBeTruthy();

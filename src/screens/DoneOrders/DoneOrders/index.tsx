@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Header } from '@ostrel/src/components/Header';
 import { Icon } from '@ostrel/src/components/Icon';
 import { CenteredContainer, EmptyMessage, ErrorMessage, Loader, Screen } from '@src/components';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type RootNavigation } from '@src/routes';
 import { DoneOrdersStore, type OrderIndex } from '@src/stores/orders';
 
 import { OrderIndexList } from '../../Orders/components/OrderIndexList';
@@ -24,10 +24,7 @@ export async function refreshDoneOrders(): Promise<void> {
   }
 }
 
-export interface DoneOrdersNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-}
+export type DoneOrdersNavigation = RootNavigation<'DoneOrders'>;
 
 /** The contractor's finished orders, opened from the profile. */
 export const DoneOrdersScreen = observer(function DoneOrdersScreen({ navigation }: { navigation: DoneOrdersNavigation }) {

@@ -9,7 +9,7 @@ import { accountStore } from '@src/stores/account';
 import { appStateStore } from '@src/stores/app';
 import { makeIndex } from '@src/stores/orders';
 
-import { RouteNames } from '../../RouteNames';
+import { RouteNames } from '@src/routes';
 import { orderBodyState } from '../components/OrderFrame';
 import {
   dial,

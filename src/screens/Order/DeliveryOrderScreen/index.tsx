@@ -6,7 +6,7 @@ import { LinkRequestEvent } from '@src/modules/link';
 import { confirm } from '@src/platform/confirm';
 import { accountStore } from '@src/stores/account';
 
-import { RouteNames } from '../../RouteNames';
+import { RouteNames } from '@src/routes';
 import { type OrderScreenProps, useOrderIndex, useOrderLifecycle } from '../CleaningOrderScreen';
 import { orderBodyState } from '../components/OrderFrame';
 import { SealBagForm } from '../components/SealBagForm';

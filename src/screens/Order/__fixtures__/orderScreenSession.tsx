@@ -22,7 +22,7 @@ export async function openOrder(control: Parameters<typeof listSession>[0], phon
   const index: OrderIndex = makeIndex({ id });
   if (fetched) await index.fetch(true);
   const navigation = orderNavigation();
-  const view = renderWithProviders(<OrderScreen navigation={navigation} route={{ params: { id, isModal } }} />);
+  const view = renderWithProviders(<OrderScreen navigation={navigation as never} route={{ params: { id, isModal } }} />);
   return { index, navigation, view };
 }
 

@@ -1,15 +1,11 @@
 import { trackStructEvent } from '@src/common/trackStructEvent';
 import { accountStore } from '@src/stores/account';
 
-import { RouteNames } from '../../RouteNames';
+import { RouteNames, type RootNavigation } from '@src/routes';
 import { isSet, keepOrderArguments } from '../texts';
 import { KeepOrderDialogView } from './KeepOrderDialogView';
 
-export interface KeepOrderDialogNavigation {
-  goBack(): void;
-  navigate(name: string, params?: Record<string, unknown>): void;
-  replace?(name: string, params?: Record<string, unknown>): void;
-}
+export type KeepOrderDialogNavigation = RootNavigation<'OrderRejectionAlarm'>;
 
 export interface KeepOrderDialogProps {
   navigation: KeepOrderDialogNavigation;

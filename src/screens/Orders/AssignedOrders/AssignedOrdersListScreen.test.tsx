@@ -29,7 +29,7 @@ afterAll(() => stopSessionApp(server));
 afterEach(() => jest.restoreAllMocks());
 
 const draw = (navigation = fakeNavigation()) => {
-  renderWithProviders(<AssignedOrdersListScreen navigation={navigation} />, { locales: cardLocales });
+  renderWithProviders(<AssignedOrdersListScreen navigation={navigation as never} />, { locales: cardLocales });
   return navigation;
 };
 

@@ -1,13 +1,13 @@
 import { restOfAppScreen } from '@src/navigation/lazy/restOfAppScreen';
-import type { StackScreen } from '@src/navigation/screenTypes';
-import { RouteNames } from '@src/screens/RouteNames';
+import type { AssignedOrdersStackParamList, StackScreen } from '@src/routes';
+import { RouteNames } from '@src/routes';
 
 import { AssignedOrdersListScreen } from '.';
 
 const headerless = { headerShown: false } as const;
 
 /** The assigned-orders tab's stack: the list alone. */
-export const AssignedOrdersScreen: StackScreen[] = [{ name: RouteNames.AssignedOrders, component: AssignedOrdersListScreen, options: headerless }];
+export const AssignedOrdersScreen: StackScreen<AssignedOrdersStackParamList>[] = [{ name: RouteNames.AssignedOrders, component: AssignedOrdersListScreen, options: headerless }];
 
 /** The order actions the root stack mounts beside the lists. */
 const orderActionScreens: StackScreen[] = [

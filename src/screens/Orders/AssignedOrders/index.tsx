@@ -4,13 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Toast } from '@framework';
-import { RouteNames } from '@src/screens/RouteNames';
+import { type AssignedOrdersNavigation, RouteNames } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { appStateStore, ReactionsStore } from '@src/stores/app';
 import { AssignedOrdersStore, type DayStripEntry, type OrderIndex, WaitingOrdersStore } from '@src/stores/orders';
 import { ScheduleStore } from '@src/stores/schedule';
 
-import type { ListScreenNavigation } from '../AvailableOrders';
 import { shouldShowSetScheduleCard } from '../components/SetScheduleCard/setScheduleCardRules';
 import { followScrollWithStickyCard, hideStickyCardWithoutWaiting, pressOrder, refreshAssignedOrders, waitingStoreState } from '../orderListActions';
 import { AssignedOrdersView } from './AssignedOrdersView';
@@ -25,7 +24,7 @@ function warnOfCancelledOrders(isMounted: () => boolean): void {
 }
 
 /** The first tab: the contractor's orders of the chosen day, and the checks made once after start. */
-export const AssignedOrdersListScreen = observer(function AssignedOrdersListScreen({ navigation }: { navigation: ListScreenNavigation }) {
+export const AssignedOrdersListScreen = observer(function AssignedOrdersListScreen({ navigation }: { navigation: AssignedOrdersNavigation }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const listRef = useRef<FlatList<OrderIndex>>(null);
   const bannerHeight = useRef(0);

@@ -24,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => stopSessionApp(server));
 
 const draw = (navigation = fakeNavigation()) => {
-  renderWithProviders(<AvailableOrdersScreen navigation={navigation} />, { locales: cardLocales });
+  renderWithProviders(<AvailableOrdersScreen navigation={navigation as never} />, { locales: cardLocales });
   return navigation;
 };
 

@@ -1,8 +1,8 @@
 import { restOfAppScreen } from '@src/navigation/lazy/restOfAppScreen';
-import type { StackScreen } from '@src/navigation/screenTypes';
-import { RouteNames } from '@src/screens/RouteNames';
+import type { AvailableOrdersStackParamList, StackScreen } from '@src/routes';
+import { RouteNames } from '@src/routes';
 
 /** The available-orders tab's stack: the list alone. */
-const availableOrdersScreens: StackScreen[] = [{ name: RouteNames.AvailableOrders, component: restOfAppScreen('AvailableOrdersScreen'), options: { headerShown: false } }];
+const availableOrdersScreens: StackScreen<AvailableOrdersStackParamList>[] = [{ name: RouteNames.AvailableOrders, component: restOfAppScreen('AvailableOrdersScreen'), options: { headerShown: false } }];
 
 export default availableOrdersScreens;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { RouteNames } from '@src/screens/RouteNames';
+import { type AvailableOrdersNavigation, RouteNames } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { AvailableOrdersStore, type DayStripEntry, type OrderIndex, WaitingOrdersStore } from '@src/stores/orders';
 import { ScheduleStore } from '@src/stores/schedule';
@@ -12,22 +12,17 @@ import { shouldShowSetScheduleCard } from '../components/SetScheduleCard/setSche
 import {
   followScrollWithStickyCard,
   hideStickyCardWithoutWaiting,
-  type OrderNavigation,
   pressOrder,
   refreshAvailableOrders,
   waitingStoreState,
 } from '../orderListActions';
 import { AvailableOrdersView } from './AvailableOrdersView';
 
-export interface ListScreenNavigation extends OrderNavigation {
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
-  isFocused(): boolean;
-}
 
 export const AVAILABLE_STICKY_CARD_ID = 'AvailableOrdersWaitingOrdersStickyCardId';
 
 /** The tab of orders the contractor may take on the chosen day. */
-export const AvailableOrdersScreen = observer(function AvailableOrdersScreen({ navigation }: { navigation: ListScreenNavigation }) {
+export const AvailableOrdersScreen = observer(function AvailableOrdersScreen({ navigation }: { navigation: AvailableOrdersNavigation }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const listRef = useRef<FlatList<OrderIndex>>(null);
   const bannerHeight = useRef(0);

@@ -6,7 +6,7 @@ import { onContractorsWarehouseMainPress } from '@src/modules/contractors-wareho
 import { MainCoursesScreenEvent } from '@src/modules/courses';
 import { ProfileVersionLongPressEvent } from '@src/modules/legacy/events';
 import { LegacyApplicationNavigation } from '@src/modules/legacy/LegacyApplicationNavigation';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type ProfileNavigation as ProfileStackNavigation } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { appStateStore, appVersion } from '@src/stores/app';
 import { DoneOrdersStore } from '@src/stores/orders';
@@ -18,9 +18,7 @@ import { ProfileScheduleStatus } from '../components/ProfileScheduleStatus';
 import { formatRating, type ProfileMenuKey, profileMenuEntries, SCHEDULE_UNAVAILABLE, scheduleEntryTarget, WAREHOUSE_CAPTION } from '../profileMenu';
 import { CaptionSpinner, ProfileScreenView } from './ProfileScreenView';
 
-interface ProfileNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
+type ProfileNavigation = ProfileStackNavigation<'Profile'>;
 
 /** Loads started without waiting: each store keeps its own failure, and the screen draws what it holds. */
 const quietly = (promise: Promise<unknown> | undefined) => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import regulationsStore, { type Article, Category, RegulationsStore } from '@src/stores/regulations';
 import { ErrorHandler } from '@src/stores/session';
@@ -64,9 +64,9 @@ export const RegulationsCategoriesScreen = observer(function RegulationsCategori
   const onItemPress = useCallback(
     (item: Category | Article) => {
       if (!mounted.current) return;
-      const push = navigation.push ?? navigation.navigate;
-      if (item instanceof Category) push(RouteNames.RegulationsCategories, { id: item.id });
-      else push(RouteNames.RegulationsArticle, { id: item.id });
+      // Pushed: a category inside a category is a screen of its own, not the one already open.
+      if (item instanceof Category) navigation.push(RouteNames.RegulationsCategories, { id: item.id });
+      else navigation.push(RouteNames.RegulationsArticle, { id: item.id });
     },
     [navigation],
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames } from '@src/routes';
 import regulationsStore, { type Article, type Category } from '@src/stores/regulations';
 import { ErrorHandler } from '@src/stores/session';
 

@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type ProfileNavigation } from '@src/routes';
 import regulationsStore from '@src/stores/regulations';
 
 import { type ContentsRow, contentsRows, FAVORITES_ROW_ID, RegulationsView, regulationsState } from './RegulationsView';
 
-export interface RegulationsNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  push?(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-}
+export type RegulationsNavigation = ProfileNavigation;
 
 /** Fired without waiting: a failure is kept in the store and drawn from there. */
 export const fetchRegulations = () => {

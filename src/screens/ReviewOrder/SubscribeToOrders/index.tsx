@@ -10,10 +10,9 @@ import { FEEDBACK_FAILED } from '../../RateOrder/texts';
 import { retryRouteOrder, routeOrderBody, useRouteOrder } from '../../useRouteOrder';
 import { SubscribeTexts } from '../texts';
 import { SubscribeToOrdersView } from './SubscribeToOrdersView';
+import { type RootNavigation } from '@src/routes';
 
-export interface ReviewFlowNavigation {
-  popToTop(): void;
-}
+export type ReviewFlowNavigation = RootNavigation<'ReviewOrder' | 'SubscribeToOrders'>;
 
 export interface ReviewFlowScreenProps {
   navigation: ReviewFlowNavigation;

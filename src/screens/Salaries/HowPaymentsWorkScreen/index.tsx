@@ -4,9 +4,10 @@ import { Screen } from '@src/components';
 
 import { payoutBankDetails } from './bankDetails';
 import { HowPaymentsWorkView } from './HowPaymentsWorkView';
+import type { RootNavigation } from '@src/routes';
 
 /** The payments help; it reads no store and loads nothing. */
-export function HowPaymentsWorkScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function HowPaymentsWorkScreen({ navigation }: { navigation: RootNavigation<'HowPaymentsWorkScreen'> }) {
   const [bankDetails] = useState(payoutBankDetails);
   return (
     <Screen testID="how-payments-work-screen">

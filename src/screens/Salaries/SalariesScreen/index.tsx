@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type IncomeNavigation } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 
 import { type SalariesContent, SalariesView } from './SalariesView';
 
-export interface SalariesNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+export type SalariesNavigation = IncomeNavigation;
 
 /** The payouts tab: the settlement periods of the account, newest first, by month. */
 export const SalariesScreen = observer(function SalariesScreen({ navigation }: { navigation: SalariesNavigation }) {

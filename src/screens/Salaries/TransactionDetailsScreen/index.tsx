@@ -1,5 +1,6 @@
 import { description } from './description';
 import { TransactionDetailsView } from './TransactionDetailsView';
+import type { RootNavigation } from '@src/routes';
 
 export interface TransactionDetailsParams {
   type: string;
@@ -20,7 +21,7 @@ export function readDetailsParams(params: Partial<TransactionDetailsParams> | un
 }
 
 /** The details of an operation that does not belong to an order. */
-export function TransactionDetailsScreen({ navigation, route }: { navigation: { goBack(): void }; route: { params?: Partial<TransactionDetailsParams> } }) {
+export function TransactionDetailsScreen({ navigation, route }: { navigation: RootNavigation<'TransactionDetailsScreen'>; route: { params?: Partial<TransactionDetailsParams> } }) {
   const { type, amount, isCharge, date } = readDetailsParams(route.params);
   const blocks = Object.prototype.hasOwnProperty.call(description, type) ? description[type] : [];
   return <TransactionDetailsView type={type} amount={amount} isCharge={isCharge} date={date} blocks={blocks} onBack={() => navigation.goBack()} />;

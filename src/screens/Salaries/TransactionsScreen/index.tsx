@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type RootNavigation, type RootStackParamList } from '@src/routes';
 import { accountStore, type AccountPeriod, type OperationEntry } from '@src/stores/account';
 
 import { periodTitle } from '../payoutTexts';
 import { operationRowKeys } from '../rowKeys';
 import { TransactionsView, transactionsContent } from './TransactionsView';
 
-export interface TransactionsNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  addListener(event: 'focus', callback: () => void): () => void;
-}
+export type TransactionsNavigation = RootNavigation<'Transactions'>;
 
 const NO_PERIOD: Pick<AccountPeriod, 'isFetched' | 'hasError' | 'isLoading'> = { isFetched: false, hasError: undefined, isLoading: false };
 
 /** Where a tap on an operation leads: its done order, its details, or nowhere for an order operation without an order. */
-export function operationDestination(operation: Pick<OperationEntry, 'isOrderRelated' | 'orderId' | 'type' | 'amount' | 'isCharge' | 'date'>) {
+export type OperationDestination =
+  | { route: typeof RouteNames.DoneOrder; params: RootStackParamList['DoneOrder'] }
+  | { route: typeof RouteNames.TransactionDetailsScreen; params: RootStackParamList['TransactionDetailsScreen'] };
+
+export function operationDestination(operation: Pick<OperationEntry, 'isOrderRelated' | 'orderId' | 'type' | 'amount' | 'isCharge' | 'date'>): OperationDestination | undefined {
   if (operation.isOrderRelated) {
     return typeof operation.orderId === 'string' ? { route: RouteNames.DoneOrder, params: { id: operation.orderId } } : undefined;
   }
@@ -60,7 +60,8 @@ export const TransactionsScreen = observer(function TransactionsScreen({ navigat
   const onOperationPress = useCallback(
     (operation: OperationEntry) => {
       const destination = operationDestination(operation);
-      if (destination) navigation.navigate(destination.route, destination.params);
+      if (destination?.route === RouteNames.DoneOrder) navigation.navigate(destination.route, destination.params);
+      else if (destination) navigation.navigate(destination.route, destination.params);
     },
     [navigation],
   );

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -11,7 +9,7 @@ import { Text } from '@ostrel/src/components/Text';
 import { trackStructEvent } from '@src/common/trackStructEvent';
 import { digitsOf } from '@src/common/textMask';
 import { Screen } from '@src/components/Screen';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type RootScreenProps } from '@src/routes';
 import { authStore , describeFailure , ErrorHandler } from '@src/stores/session';
 
 import { appVersion } from '../appVersion';
@@ -24,7 +22,7 @@ export function termsAddress(): string {
 }
 
 /** Sign-in: the telephone step, then for good the SMS-code step. */
-export const AuthScreen = observer(function AuthScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export const AuthScreen = observer(function AuthScreen({ navigation }: Pick<RootScreenProps<'Auth'>, 'navigation'>) {
   const [phone, setPhone] = useState('');
   const [codeRequested, setCodeRequested] = useState(false);
   const { loading } = authStore;

@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +10,7 @@ import { Separator } from '@ostrel/src/components/Separator';
 import { Text } from '@ostrel/src/components/Text';
 import { useInterval } from '@src/components/hooks';
 import { appVersion as storeVersion } from '@src/platform/device';
-import { RouteNames } from '@src/screens/RouteNames';
+import { RouteNames, type RootScreenProps } from '@src/routes';
 
 import { appVersion } from '../appVersion';
 import { nextSlide, SLIDE_INTERVAL_MS, slides, type Slide } from './slides';
@@ -53,7 +51,7 @@ function SlideView({ slide, animation, index }: { slide: Slide; animation: Slide
 }
 
 /** The welcome screen: the service's promises in turn over the picture, and the way in. */
-export function SignInScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function SignInScreen({ navigation }: Pick<RootScreenProps<'SignIn'>, 'navigation'>) {
   const [slideIndex, setSlideIndex] = useState(0);
   const [animation, setAnimation] = useState<SlideAnimation>('fadeIn');
   const [backgroundLoaded, setBackgroundLoaded] = useState(false);

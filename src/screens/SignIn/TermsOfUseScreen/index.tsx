@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Header } from '@ostrel/src/components/Header';
@@ -8,6 +6,7 @@ import { Screen } from '@src/components/Screen';
 import { WebView } from '@src/platform/webview';
 
 import { termsAddress } from '../AuthScreen';
+import type { RootScreenProps } from '@src/routes';
 
 /** Pages of any origin may load: the terms page links out to the service's other documents. */
 const ANY_ORIGIN = ['*'];
@@ -23,7 +22,7 @@ export function pageAddress(address: string): string {
 }
 
 /** The terms of use: the configured page in a web view under its header. */
-export function TermsOfUseScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function TermsOfUseScreen({ navigation }: Pick<RootScreenProps<'TermsOfUse'>, 'navigation'>) {
   return (
     <Screen testID="termsOfUseScreen">
       <Header

@@ -6,6 +6,7 @@ import { Icon } from '@ostrel/src/components/Icon';
 import { Screen } from '@src/components/Screen';
 import { WebView } from '@src/platform/webview';
 import { pageAddress } from '@src/screens/SignIn/TermsOfUseScreen';
+import type { RootNavigation } from '@src/routes';
 
 /** The terms page is the servers': any origin may load in it. */
 const ANY_ORIGIN = ['*'];
@@ -16,7 +17,7 @@ export function welcomeTermsAddress(): string {
 }
 
 /** The welcome bonus's terms: the configured page in a web view under a closing header. */
-export function WelcomeBonusLegalConditionsScreen({ navigation }: { navigation: { goBack(): void } }) {
+export function WelcomeBonusLegalConditionsScreen({ navigation }: { navigation: RootNavigation<'WelcomeBonusLegalConditions'> }) {
   return (
     <Screen testID="welcomeBonusTermsScreen">
       <Header title="Welcome-бонус" withSafeAreaPadding={false} leftView={{ node: <Icon name="close" />, onPress: () => navigation.goBack() }} />

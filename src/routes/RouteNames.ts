@@ -62,24 +62,3 @@ const creditCardsRoutes = namesOf(['CreditCardsStack', 'CreditCardsList', 'AddCr
 export const RouteNames = Object.freeze({ ...appRoutes, ...salariesRoutes, ...regulationsRoutes, ...myDataRoutes, ...creditCardsRoutes });
 
 export type RouteName = keyof typeof RouteNames;
-
-/** The parameters of the routes that take any; every other route takes none. */
-export interface LegacyRouteParams {
-  Order: { id: string; isModal?: boolean };
-  OrderModal: { id: string; isModal?: boolean };
-  DoneOrder: { id: string };
-  CashCheckout: { id: string };
-  RateOrder: { id: string };
-  ReviewOrder: { id: string };
-  SubscribeToOrders: { id: string };
-  OrderRejection: { id: string; popBack?: boolean };
-  OrderRejectionAlarm: { id: string; givesTips?: boolean; popBack?: boolean };
-  OutOfScheduleOrders: { type: string; startDate: string };
-  Notification: { notification: string };
-  Transactions: { id: string };
-  TransactionDetailsScreen: { type: string; amount: number | string; isCharge: boolean; date: string };
-  RegulationsCategories: { id: string };
-  RegulationsArticle: { id: string };
-}
-
-export default RouteNames;
