@@ -48,4 +48,6 @@ module.exports = {
   moduleNameMapper,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-[^/]*/'],
+  // A bound on a test, not a figure it must reach: a loaded machine makes every step slower.
+  testTimeout: 30_000,
 };

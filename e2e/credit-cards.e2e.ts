@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 const FREELANCER = '79162000001';
@@ -10,11 +10,7 @@ const GRAPHQL = '/cleaners/graphql';
 const SERVER_ERROR = 'Ошибка сервера. Попробуйте снова или\u00a0напишите в\u00a0поддержку';
 
 async function signedIn(page: Page, control: ControlClient, phone: string) {
-  const tokens = await control.issueTokens(phone);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    window.localStorage.setItem('accessToken', accessToken);
-    window.localStorage.setItem('refreshToken', refreshToken);
-  }, tokens);
+  await seedSession(page, control, phone);
 }
 
 /** What the first screen opens by itself at start: the demo's order under way, the freelancer's low-rating warning. */

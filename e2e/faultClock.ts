@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
+import { seedSession } from './fixtures';
 
 export const MINUTE = 60_000;
 /** The page's clock moves in steps this long, so the answers of one step arrive before the next. */
 const STEP = 500;
 
 /** Stores a live session of the contractor with this telephone for the page to take up at start. */
-export async function storeSession(page: Page, control: ControlClient, phone: string) {
-  const tokens = await control.issueTokens(phone);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.localStorage.setItem('accessToken', accessToken);
-    window.localStorage.setItem('refreshToken', refreshToken);
-    window.sessionStorage.setItem('seeded', '1');
-  }, tokens);
-  return tokens;
+export function storeSession(page: Page, control: ControlClient, phone: string) {
+  return seedSession(page, control, phone, { once: true });
 }
 
 export interface PageRequests {

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO_PHONE = '79161234567';
 const CHAT = 'https://messenger.example.com/dravel_support_bot?start=cleaners';
@@ -27,17 +27,7 @@ async function shot(page: Page, name: string): Promise<void> {
  * given, an environment chosen before the start), and waits for the app to take the session up.
  */
 async function openFeatures(page: Page, control: ControlClient, { environment }: { environment?: string } = {}) {
-  const tokens = await control.issueTokens(DEMO_PHONE);
-  await page.addInitScript(
-    ({ accessToken, refreshToken, environment: chosen, key }) => {
-      // Init scripts run in frames too; the sandboxed ones have no storage.
-      if (window !== window.top) return;
-      window.localStorage.setItem('accessToken', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
-      if (chosen) window.localStorage.setItem(key, JSON.stringify(chosen));
-    },
-    { ...tokens, environment, key: ENVIRONMENT_KEY },
-  );
+  await seedSession(page, control, DEMO_PHONE, { storage: environment ? { [ENVIRONMENT_KEY]: JSON.stringify(environment) } : {} });
   await page.goto('/__features/page');
   await expect(page.getByTestId('features-session')).toHaveText('Вход выполнен');
 }
@@ -171,12 +161,12 @@ test.describe('personal stock', () => {
 
     await balance.getByText('Частые вопросы').click();
     const faq = page.getByTestId('warehouse-faq');
-    // The kit's cards and banners without a press of their own are marked aria-disabled, which
-    // Playwright extends to what they hold; the rows inside still take presses.
-    await faq.getByTestId('warehouse-faq-5-toggle').click({ force: true });
+    // The kit's cards and banners without a press of their own do not mark what they hold disabled.
+    await expect(faq.getByTestId('warehouse-faq-5-toggle')).toBeEnabled();
+    await faq.getByTestId('warehouse-faq-5-toggle').click();
     await expect(faq.getByText('пункте выдачи', { exact: true })).toBeVisible();
     await shot(page, 'warehouse-faq');
-    await faq.getByText('пункте выдачи', { exact: true }).click({ force: true });
+    await faq.getByText('пункте выдачи', { exact: true }).click();
     await expect.poll(async () => (await linkRecord(page)).asked).toContain('https://dravel.example.com/cleaners/pickup-point');
 
     await page.goBack();

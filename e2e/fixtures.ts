@@ -5,6 +5,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startStandIn } from '../server/app';
 import { ControlClient } from '../server/ControlClient';
 
+const BLOCKED_IN_FRAME = /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
+
 interface WorkerFixtures {
   standIn: { url: string; control: ControlClient };
 }
@@ -46,8 +48,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        // The browser's own line for an HTTP error answer is not an app error: tests provoke them.
-        if (message.type() === 'error' && !/^Failed to load resource: the server responded with a status of \d+/.test(message.text())) {
+        // The browser's own lines are not app errors: an HTTP error answer (tests provoke them), and
+        // a script refused in a frame of server HTML, which runs none (this fixture's init scripts
+        // are offered to every frame, those among them).
+        const text = message.text();
+        const browsers = /^Failed to load resource: the server responded with a status of \d+/.test(text) || BLOCKED_IN_FRAME.test(text);
+        if (message.type() === 'error' && !browsers) {
           errors.push(`console error: ${message.text()}`);
         }
       });
@@ -67,3 +73,30 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * A session of the contractor stored before the app starts, as after signing in: the stand-in
+ * issues the tokens and an init script puts them in the page's storage, with any `storage` items
+ * beside them. With `once` only the tab's first load is seeded, so a reload finds what the app
+ * left there. Sandboxed frames run init scripts too and have no storage: they are passed over.
+ */
+export async function seedSession(
+  page: Page,
+  control: ControlClient,
+  phone: string,
+  { once = false, storage = {} }: { once?: boolean; storage?: Record<string, string> } = {},
+) {
+  const tokens = await control.issueTokens(phone);
+  await page.addInitScript(
+    ({ accessToken, refreshToken, once: seedOnce, storage: items }) => {
+      if (window !== window.top) return;
+      if (seedOnce && window.sessionStorage.getItem('seeded')) return;
+      window.localStorage.setItem('accessToken', accessToken);
+      window.localStorage.setItem('refreshToken', refreshToken);
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+      if (seedOnce) window.sessionStorage.setItem('seeded', '1');
+    },
+    { ...tokens, once, storage },
+  );
+  return tokens;
+}

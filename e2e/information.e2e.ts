@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
 import newsFixture from '../server/fixtures/news.json';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 const NOTICE_WITH_ORDER = '903312';
@@ -14,16 +14,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 
 /** Opens the app with a live session of the contractor and closes the order in progress that opens at start. */
 async function openSignedIn(page: Page, control: ControlClient, phone = DEMO) {
-  const tokens = await control.issueTokens(phone);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    // The pages in the app's sandboxed frames run this too, and have no storage to seed.
-    if (window !== window.top) return;
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('accessToken', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, tokens);
+  const tokens = await seedSession(page, control, phone, { once: true });
   await page.goto('/');
   await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
   // The demo contractor's order in progress opens by itself at start.
@@ -131,7 +122,7 @@ test.describe('the information tab', () => {
     await shot(page, 'news-page');
   });
 
-  test('a page that tries to read the app\'s storage finds none, and the session stays', async ({ page, control }) => {
+  test('a page that tries to read the app\'s storage runs no script at all, and the session stays', async ({ page, control }) => {
     const probe = `<p id="probe">…</p><script>
       var found = [];
       try { found.push('own:' + window.localStorage.getItem('accessToken')); } catch (e) { found.push('own:blocked'); }
@@ -152,7 +143,9 @@ test.describe('the information tab', () => {
       await page.getByTestId('infoTabs/news').click();
       await page.getByTestId('feed-item-50001').click();
       const probeText = page.frameLocator('[data-testid="notificationPage-frame"]').locator('#probe');
-      await expect(probeText).toHaveText('own:blocked parent:blocked cookie:blocked');
+      // A notice page runs no script of its own: the probe never reports.
+      await expect(page.frameLocator('[data-testid="notificationPage-frame"]').locator('h1')).toHaveText('Проверка страницы');
+      await expect(probeText).toHaveText('…');
       await shot(page, 'page-without-storage');
       expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBe(tokens.accessToken);
       await page.getByTestId('notificationScreen').getByTestId('headerLeftView').first().click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 
@@ -11,17 +11,15 @@ interface RecordedPush {
 }
 
 async function signedIn(page: Page, control: ControlClient) {
-  const tokens = await control.issueTokens(DEMO);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    window.localStorage.setItem('accessToken', accessToken);
-    window.localStorage.setItem('refreshToken', refreshToken);
-  }, tokens);
+  await seedSession(page, control, DEMO);
 }
 
 /** The demo contractor's order in progress opens by itself once the tabs are there; back to the tabs. */
 async function backFromActiveOrder(page: Page) {
   await expect(page.getByTestId('OrderScreen')).toBeVisible();
   await page.getByTestId('OrderScreen').getByTestId('headerLeftView').click();
+  await expect(page.getByTestId('OrderScreen')).toHaveCount(0);
+  await expect(page.getByTestId('assignedOrdersTab')).toBeVisible();
 }
 
 const pushCalls = (page: Page) => page.evaluate(() => (window as unknown as { __pushRecorder: RecordedPush }).__pushRecorder.calls.map((call) => call.name));
@@ -37,7 +35,7 @@ test.describe('legacy shell', () => {
   test('a stored session is taken up: the push service is set up, registered and the device record sent', async ({ page, control, openApp }) => {
     await signedIn(page, control);
     await openApp('/');
-    await expect(page.getByTestId('assignedOrdersTab')).toBeVisible();
+    await backFromActiveOrder(page);
     await expect.poll(() => pushCalls(page)).toEqual(expect.arrayContaining(['init', 'onPushOpened', 'register', 'getHwid']));
     await expect.poll(async () => (await control.requests('/http/cleaner/device')).length).toBe(1);
     const [record] = await control.requests('/http/cleaner/device');
@@ -52,9 +50,8 @@ test.describe('legacy shell', () => {
   test('signing out asks first: "Нет" keeps the session, "Да" unregisters push and signs out', async ({ page, control, openApp }) => {
     await signedIn(page, control);
     await openApp('/');
-    await expect(page.getByTestId('assignedOrdersTab')).toBeVisible();
-    await expect.poll(() => pushCalls(page)).toContain('register');
     await backFromActiveOrder(page);
+    await expect.poll(() => pushCalls(page)).toContain('register');
 
     await page.getByTestId('profileTab').click();
     await page.getByTestId('profileLogOutButton').click();

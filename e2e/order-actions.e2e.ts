@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 /** The demo contractor's card order in progress today, and their cash order of today. */
@@ -12,13 +12,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 
 /** A stored session of the demo contractor; gives its access token for calls of the test's own. */
 async function signedIn(page: Page, control: ControlClient): Promise<string> {
-  const tokens = await control.issueTokens(DEMO);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    window.localStorage.setItem('accessToken', accessToken);
-    window.localStorage.setItem('refreshToken', refreshToken);
-    // This version's upgrade reminder already read, so it does not cover the lists.
-    window.localStorage.setItem('@dravel/preferences', JSON.stringify({ 'upgrade-reminder/version/1.0.0': 'true' }));
-  }, tokens);
+  // This version's upgrade reminder already read, so it does not cover the lists.
+  const tokens = await seedSession(page, control, DEMO, { storage: { '@dravel/preferences': JSON.stringify({ 'upgrade-reminder/version/1.0.0': 'true' }) } });
   return tokens.accessToken;
 }
 
@@ -177,12 +172,14 @@ test.describe('order actions', () => {
     const count = await rows.count();
     expect(count).toBeGreaterThan(1);
     const first = rows.nth(0);
-    // The kit's cards are drawn as disabled buttons that leave touches to their content; the
-    // browser still presses what is inside, but Playwright counts the ancestor's disabled mark.
-    await first.getByTestId('accept-order').click({ force: true });
+    // The kit's cards leave touches to their content without marking it disabled: the buttons
+    // inside are enabled for a screen reader and for automation alike.
+    await expect(first.getByTestId('accept-order')).toBeEnabled();
+    await expect(first.locator('[aria-disabled="true"]')).toHaveCount(0);
+    await first.getByTestId('accept-order').click();
     await expect(first.getByText('Заказ принят вне установленного расписания')).toBeVisible();
     const secondId = (await rows.nth(1).getAttribute('data-testid'))!.replace('out-of-schedule-', '');
-    await rows.nth(1).getByTestId('reject-order').click({ force: true });
+    await rows.nth(1).getByTestId('reject-order').click();
     await page.getByTestId('rejection-reason-1').click();
     await page.getByTestId('submitRejectionReasons').click();
     await expect(page.getByText('Вы отказались от заказа вне установленного расписания')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 const FREELANCER = '79162000001';
@@ -13,14 +13,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 
 /** Opens the app with a live session of the contractor, as after signing in. */
 async function openSignedIn(page: Page, control: ControlClient, phone: string) {
-  const tokens = await control.issueTokens(phone);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('accessToken', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, tokens);
+  const tokens = await seedSession(page, control, phone, { once: true });
   await page.goto('/');
   await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
   return tokens;

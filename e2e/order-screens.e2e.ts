@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 const FREELANCER = '79162000001';
@@ -19,13 +19,11 @@ const COURIER_ASSIGNED = '65f2a1c0e4b0a1d2c3000204';
 const NBSP = '\u00a0';
 
 async function signedIn(page: Page, control: ControlClient, phone: string) {
-  const tokens = await control.issueTokens(phone);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    window.localStorage.setItem('accessToken', accessToken);
-    window.localStorage.setItem('refreshToken', refreshToken);
+  await seedSession(page, control, phone);
+  await page.addInitScript(() => {
     // Opened links stay in the link recorder instead of leaving for another tab.
     window.open = () => null;
-  }, tokens);
+  });
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/order-${name}.png` });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 // Offered orders of the fixtures: one at a time the demo contractor has free, one that overlaps
@@ -10,11 +10,7 @@ const FREE_TIME = '65f2a1c0e4b0a1d2c3000129';
 const CLASHING = '65f2a1c0e4b0a1d2c3000123';
 
 async function signedIn(page: Page, control: ControlClient) {
-  const tokens = await control.issueTokens(DEMO);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    window.localStorage.setItem('accessToken', accessToken);
-    window.localStorage.setItem('refreshToken', refreshToken);
-  }, tokens);
+  await seedSession(page, control, DEMO);
   await page.goto('/__orders/page');
   await expect(page.getByTestId('orders-session')).toHaveText('Вход выполнен');
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 
@@ -11,14 +11,7 @@ test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Moscow' })
 
 /** Opens the app with a live session of the demo contractor, back from the order in progress, on the payouts tab. */
 async function openPayouts(page: Page, control: ControlClient) {
-  const tokens = await control.issueTokens(DEMO);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('accessToken', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, tokens);
+  await seedSession(page, control, DEMO, { once: true });
   await page.goto('/');
   await expect(page.getByTestId('OrderScreen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('OrderScreen').getByTestId('headerLeftView').click();

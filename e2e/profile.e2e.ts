@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import contractors from '../server/fixtures/contractors.json';
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 const FREELANCER = '79162000001';
@@ -16,20 +16,11 @@ const shot = async (page: Page, name: string) => {
 };
 
 async function openSignedIn(page: Page, control: ControlClient, phone = DEMO) {
-  const tokens = await control.issueTokens(phone);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    // The pages in the app's sandboxed frames run this too, and have no storage to seed.
-    if (window !== window.top) return;
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('accessToken', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, tokens);
+  await seedSession(page, control, phone, { once: true });
   await page.goto('/');
   await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
-  // The demo contractor's order in progress opens by itself at start.
-  if (phone === DEMO) {
+  // The demo contractor's and the courier's orders in progress open by themselves at start.
+  if (phone === DEMO || phone === COURIER) {
     await expect(page.getByTestId('OrderScreen')).toBeVisible();
     await page.getByTestId('OrderScreen').getByTestId('headerLeftView').first().click();
     await expect(page.getByTestId('assigned-orders-screen')).toBeVisible();
@@ -331,7 +322,7 @@ test.describe('the main road', () => {
       await expect(outside.getByText('Заказы вне вашего расписания')).toBeVisible();
       await road('out-of-schedule');
       for (let left = await outside.getByTestId('accept-order').count(); left > 0; left = await outside.getByTestId('accept-order').count()) {
-        await outside.getByTestId('accept-order').first().click({ force: true });
+        await outside.getByTestId('accept-order').first().click();
         await expect(outside.getByTestId('accept-order')).toHaveCount(left - 1);
       }
       await expect(page.getByText('Все заказы вне расписания распределены')).toBeVisible();

@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/regulations/${name}.png` });
 
 async function openSignedIn(page: Page, control: ControlClient, phone = DEMO) {
-  const tokens = await control.issueTokens(phone);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    // The pages in the app's sandboxed frames run this too, and have no storage to seed.
-    if (window !== window.top) return;
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('accessToken', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, tokens);
+  await seedSession(page, control, phone, { once: true });
   await page.goto('/');
   await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
   // The demo contractor's order in progress opens by itself at start.

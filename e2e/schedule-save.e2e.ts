@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 const FREELANCER = '79162000001';
@@ -17,11 +17,7 @@ function saturdayNoonThisWeek(now = Date.now()): Date {
 
 async function openSchedule(page: Page, control: ControlClient, phone: string) {
   await page.clock.install({ time: saturdayNoonThisWeek() });
-  const tokens = await control.issueTokens(phone);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    window.localStorage.setItem('accessToken', accessToken);
-    window.localStorage.setItem('refreshToken', refreshToken);
-  }, tokens);
+  await seedSession(page, control, phone);
   await page.goto('/__schedule/page');
   await expect(page.getByTestId('schedule-test-session')).toHaveText('Вход выполнен');
   await expect(page.getByTestId('schedule-test-state')).toHaveText(/^(fulltimer|freelancer) [01]{3}$/);

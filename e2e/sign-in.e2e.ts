@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import contractors from '../server/fixtures/contractors.json';
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = { digits: '9161234567', code: '1234' };
 const nb = (text: string) => text.replace(/ /g, '\u00a0');
@@ -26,14 +26,7 @@ async function signIn(page: Page, digits: string, code = DEMO.code, shots?: stri
 
 /** A stored session of the contractor, as a reload finds it. */
 async function withStoredSession(page: Page, control: ControlClient, phone: string) {
-  const tokens = await control.issueTokens(phone);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('accessToken', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, tokens);
+  await seedSession(page, control, phone, { once: true });
 }
 
 const tab = (page: Page, testID: string) => page.getByTestId(testID);

@@ -3,6 +3,9 @@
 // Each child leads a process group of its own, and every signal that ends the demo ends those
 // groups too: `kill <pid>` and a closed terminal as well as Ctrl+C. The server also watches its
 // channel to the demo, so it goes even when the demo is killed outright.
+//
+// Started by `npm run demo`, the demo is npm's child (the script execs it): npm hands SIGINT and
+// SIGTERM on, and when npm goes without a word (SIGHUP, SIGKILL) the demo sees its parent change.
 import { spawn } from 'node:child_process';
 
 const children = new Set();
@@ -26,20 +29,24 @@ function stopAll(signal) {
 }
 
 let stopping = false;
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT']) {
-  process.on(signal, () => {
-    if (stopping) return;
-    stopping = true;
+function stop() {
+  if (stopping) return;
+  stopping = true;
+  if (children.size === 0) process.exit(0);
+  stopAll('SIGTERM');
+  // A child that does not go within a few seconds is made to.
+  setTimeout(() => stopAll('SIGKILL'), 5000).unref();
+  const wait = setInterval(() => {
     if (children.size === 0) process.exit(0);
-    stopAll('SIGTERM');
-    // A child that does not go within a few seconds is made to.
-    setTimeout(() => stopAll('SIGKILL'), 5000).unref();
-    const wait = setInterval(() => {
-      if (children.size === 0) process.exit(0);
-    }, 50);
-    wait.unref();
-  });
+  }, 50);
+  wait.unref();
 }
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT']) process.on(signal, stop);
+
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 200).unref();
 process.on('exit', () => stopAll('SIGKILL'));
 
 const exited = (child) => new Promise((done) => child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0))));

@@ -31,9 +31,13 @@ export class ControlClient {
     return this.call('POST', '/fail', { path, ...fault });
   }
 
-  /** Every path answers as usual again; the data, the log and the tokens stay. */
-  clearFaults() {
-    return this.call('DELETE', '/fail');
+  /**
+   * Forgets the faults still waiting for the path (as given to `failNext`), or for every path: they
+   * answer as usual again; the data, the log and the tokens stay.
+   */
+  clearFaults(path?: string) {
+    const query = path ? `?path=${encodeURIComponent(path)}` : '';
+    return this.call('DELETE', `/fail${query}`);
   }
 
   setLatency(ms: number) {

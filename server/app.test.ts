@@ -71,6 +71,20 @@ describe('stand-in server', () => {
     expect(fixtures.counter.value).toBe(1);
   });
 
+  it('forgets the waiting faults of one path, or of all, and keeps the session', async () => {
+    const { app, state } = make();
+    const { accessToken } = state.issueTokens();
+    state.failNext('/http/x?id=1', 3, { status: 500 });
+    state.failNext('/http/y', 1, { status: 500 });
+    await app.inject({ method: 'DELETE', url: `/__control/fail?path=${encodeURIComponent('/http/x?id=1')}` });
+    expect(state.takeFault('/http/x?id=1')).toBeUndefined();
+    expect(state.takeFault('/http/y')).toBeDefined();
+    state.failNext('/http/y', 1, { status: 500 });
+    await app.inject({ method: 'DELETE', url: '/__control/fail' });
+    expect(state.takeFault('/http/y')).toBeUndefined();
+    expect(state.isAccessTokenValid(accessToken)).toBe(true);
+  });
+
   it('expires access tokens but keeps refresh tokens, which work once', () => {
     const { state } = make();
     const { accessToken, refreshToken } = state.issueTokens();

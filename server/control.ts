@@ -32,8 +32,8 @@ export function registerControl(app: FastifyInstance, state: ServerState): void 
     return { ok: true };
   });
 
-  app.delete(`${CONTROL_PREFIX}/fail`, async () => {
-    state.clearFaults();
+  app.delete<{ Querystring: { path?: string } }>(`${CONTROL_PREFIX}/fail`, async (request) => {
+    state.clearFaults(typeof request.query?.path === 'string' ? request.query.path : undefined);
     return { ok: true };
   });
 

@@ -29,7 +29,10 @@ async function main() {
       '',
     ].join('\n'),
   );
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     server.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
@@ -40,6 +43,12 @@ async function main() {
     process.on('disconnect', stop);
     process.channel.unref();
   }
+  // Whoever started it went without a word (`npm run server` hands SIGINT and SIGTERM on, not
+  // SIGHUP, and nothing is handed on from SIGKILL): the server goes too rather than keep the port.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, 200).unref();
 }
 
 main().catch((error) => {

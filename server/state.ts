@@ -74,9 +74,10 @@ export class ServerState {
     this.faults.set(path, queue);
   }
 
-  /** Forgets every fault still waiting, so the paths answer as usual again. */
-  clearFaults(): void {
-    this.faults.clear();
+  /** Forgets the faults still waiting for a path, or for every path, so they answer as usual again. */
+  clearFaults(path?: string): void {
+    if (path === undefined) this.faults.clear();
+    else this.faults.delete(path);
   }
 
   takeFault(path: string): Fault | undefined {

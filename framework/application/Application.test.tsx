@@ -11,6 +11,7 @@ import { Application, Toast } from './Application';
 import { makeModule, ModuleDependencyError } from './modules';
 import { ApplicationStartEvent, init, type InitOptions, resetApplication, START_WAIT } from './runtime';
 import { makeURIComponent } from './uri';
+import { expectConsole } from '../testing/console';
 
 const still: InitOptions['defaults'] = { navigator: { animated: false } };
 
@@ -92,7 +93,7 @@ describe('init and services', () => {
   });
 
   it('lets a failed service reject its resolve while its dependents and the start go on', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', '"storage" failed to start');
     const broken = makeModule('storage', () => ({ service: Promise.reject(new Error('no disk')) }));
     const dependent = makeModule('config', () => ({ service: 'config', dependencies: ['storage'] }));
     init([screens, dependent, broken], { defaults: still });
@@ -101,8 +102,7 @@ describe('init and services', () => {
     await expect(Application.resolve('config')).resolves.toBe('config');
     await renderApp();
     await waitFor(() => expect(screen.getByTestId('root')).toHaveTextContent('started'));
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"storage" failed to start'), expect.any(Error));
-    warn.mockRestore();
+    expect(warn.calls).toEqual([[expect.stringContaining('"storage" failed to start'), expect.any(Error)]]);
   });
 
   it('lets a resolve asked before init wait for it', async () => {
@@ -165,7 +165,7 @@ describe('the start event', () => {
 
   it('goes ahead without a service that never settles, naming it', async () => {
     jest.useFakeTimers();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'stuck');
     init([screens, makeModule('stuck', () => ({ service: new Promise(() => undefined) }))], { defaults: still });
     await renderApp();
     expect(screen.getByTestId('root')).toHaveTextContent('waiting');
@@ -173,9 +173,8 @@ describe('the start event', () => {
       await jest.advanceTimersByTimeAsync(START_WAIT);
     });
     expect(screen.getByTestId('root')).toHaveTextContent('started');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('stuck'));
+    expect(warn.calls).toEqual([[expect.stringContaining('stuck')]]);
     expect(Application.resolveSync('stuck')).toBeUndefined();
-    warn.mockRestore();
     jest.useRealTimers();
   });
 
@@ -238,7 +237,7 @@ describe('layers', () => {
   });
 
   it('treats going to "/" as returning to the root, and an unregistered path as nothing', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', '"/nowhere"');
     act(() => {
       Application.go('/probe');
     });
@@ -247,13 +246,12 @@ describe('layers', () => {
       opened = Application.go('/nowhere');
     });
     expect(opened).toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"/nowhere"'));
+    expect(warn.calls).toEqual([[expect.stringContaining('"/nowhere"')]]);
     act(() => {
       Application.go('/');
     });
     expect(screen.queryAllByTestId('probe-props')).toHaveLength(0);
     expect(screen.getByTestId('root')).toBeOnTheScreen();
-    warn.mockRestore();
   });
 
   it('opens a connection\'s URI when its event is published', () => {

@@ -7,6 +7,7 @@ import { CRASH_TEXTS, setCrashReporter } from './CrashBoundary';
 import { makeModule } from './modules';
 import { init, resetApplication } from './runtime';
 import { makeURIComponent } from './uri';
+import { expectConsole } from '../testing/console';
 
 /** Throws while `failing.now` holds, as a screen with a fault in its drawing does. */
 const failing = { now: true };
@@ -88,9 +89,9 @@ describe('crash boundaries', () => {
 
     resetApplication();
     setCrashReporter(undefined);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'root');
     await start();
     expect(screen.getByText(CRASH_TEXTS.title)).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('root'), fault);
+    expect(warn.calls).toContainEqual([expect.stringContaining('root'), fault]);
   });
 });

@@ -4,12 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorSchemeContext } from '../theme/ColorSchemeContext';
 import type { Theme } from '../theme/MainTheme';
 
-/** Where a drawing failure happened: the whole app, the root route, or a layer of this kind. */
-export type CrashPlace = 'application' | 'root' | 'page' | 'overlay' | 'dialog';
+/**
+ * Where a drawing failure happened: the whole app, the root route, a layer of this kind, or one
+ * screen of an app's own navigator.
+ */
+export type CrashPlace = 'application' | 'root' | 'page' | 'overlay' | 'dialog' | 'screen';
 
 export interface CrashDetails {
   place: CrashPlace;
-  /** The route of the layer that failed, when it was one. */
+  /** The route of the layer or screen that failed, when it was one. */
   path?: string;
   componentStack?: string;
 }
@@ -94,7 +97,7 @@ export class CrashBoundary extends Component<CrashBoundaryProps, { failed: boole
         <Text style={[fonts.caption, styles.centred, { color: colors.dimmedText }]}>{CRASH_TEXTS.message}</Text>
         <View style={styles.buttons}>
           {button(CRASH_TEXTS.retry, this.retry, true)}
-          {onBack ? button(place === 'page' ? CRASH_TEXTS.back : CRASH_TEXTS.close, onBack, false) : null}
+          {onBack ? button(place === 'overlay' || place === 'dialog' ? CRASH_TEXTS.close : CRASH_TEXTS.back, onBack, false) : null}
         </View>
       </View>
     );

@@ -1,4 +1,5 @@
 import { EventBus, makeEvent } from './EventBus';
+import { expectConsole } from '../testing/console';
 
 describe('EventBus', () => {
   const Ping = makeEvent<{ n: number }>('test/ping');
@@ -43,7 +44,7 @@ describe('EventBus', () => {
 
   it('goes on to the other handlers when one throws, and delivers to a snapshot of handlers', () => {
     const bus = new EventBus(false);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'boom');
     const later = jest.fn();
     bus.subscribe(Ping, () => {
       bus.subscribe(Ping, later);
@@ -54,8 +55,7 @@ describe('EventBus', () => {
     bus.publish(Ping, { n: 1 });
     expect(after).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(warn.calls).toHaveLength(1);
   });
 
   it('hands a sticky event already published to a late subscriber once, fake timers or not', async () => {

@@ -8,6 +8,7 @@ export * from './src/components/banner';
 export * from './src/components/buttons';
 export * from './src/components/cards';
 export * from './src/components/carousel';
+export * from './src/components/collapsible-question';
 export * from './src/components/collection';
 export * from './src/components/containers';
 export * from './src/components/crossfade';

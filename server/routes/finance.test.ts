@@ -43,6 +43,10 @@ describe('payout period endpoints', () => {
       expect(new Date(period.startDate).getUTCDay()).toBe(1);
       expect(Number.isInteger(period.cardPayout) && Number.isInteger(period.debt)).toBe(true);
       expect(period.cardPayout === 0 || period.debt === 0).toBe(true);
+      // Paid on the Monday after the period, as the payments help says.
+      expect(new Date(period.payoutDate).getUTCDay()).toBe(1);
+      expect(Date.parse(period.payoutDate) - Date.parse(period.endDate)).toBeGreaterThan(0);
+      expect(Date.parse(period.payoutDate) - Date.parse(period.endDate)).toBeLessThan(24 * 3_600_000);
     }
     const starts = periods.map((period) => Date.parse(period.startDate));
     expect([...starts].sort((a, b) => b - a)).toEqual(starts);

@@ -93,7 +93,8 @@ function periodsOf(state: ServerState, phone: string): Period[] {
       id: `pd-${new Date(start + MOSCOW_OFFSET_MS).toISOString().slice(0, 10).replace(/-/g, '')}`,
       start,
       end,
-      payout: end + 1000 + 2 * DAY_MS + 12 * 3_600_000,
+      // Paid at noon of the Monday after the period, as the payments help tells the contractor.
+      payout: end + 1000 + 12 * 3_600_000,
       entries,
       cashFromClients: entries.reduce((sum, entry) => sum + (entry.type === 'CASH' ? entry.cash ?? 0 : 0), 0),
       total,

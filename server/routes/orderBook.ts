@@ -331,7 +331,8 @@ export function orderDetails(order: ServerOrder, phone: string, fixture: OrdersF
     salaryCents: order.salaryCents,
     bonusCents: order.bonusCents,
     penaltyCents: order.penaltyCents,
-    comission: Math.round(order.salaryCents * 0.1),
+    // The total payout (so spelled by the servers), which the order screen shows as "Итого".
+    comission: order.salaryCents + order.bonusCents - order.penaltyCents,
     tipCents: order.tipCents,
     penaltiesCount: order.penaltiesCount,
     isCheckInAllowed: startable && !order.onHold,

@@ -102,6 +102,17 @@ describe('order endpoints', () => {
     expect(order.body.tags.every((tag: string) => tags.some((entry) => entry.key === tag))).toBe(true);
   });
 
+  it.each([DEMO_PHONE, FREELANCER_PHONE, COURIER_PHONE])("gives %s's orders the total payout their screens read as \"Итого\": the pay, the bonus, less the fine", async (phone) => {
+    const { get } = signedInSession(phone);
+    const listed = (await Promise.all([ASSIGNED, AVAILABLE, WAITING, DONE].map(async (path) => ids((await get(path)).body)))).flat();
+    expect(listed.length).toBeGreaterThan(0);
+    for (const id of listed) {
+      const order = (await get(`/http/order/fetchOrder?id=${id}`)).body;
+      expect([id, order.comission]).toEqual([id, order.salaryCents + order.bonusCents - order.penaltyCents]);
+      expect(order.comission).toBeGreaterThanOrEqual(0);
+    }
+  });
+
   it.each([
     ['no id', '/http/order/fetchOrder', 400],
     ['an unknown id', '/http/order/fetchOrder?id=000000000000000000000000', 404],

@@ -62,7 +62,7 @@ const WELCOME_TERMS_PAGE = `<!DOCTYPE html>
 </html>
 `;
 
-// The photo of a contractor who has none (drawn by scripts/drawAvatarPicture.mjs).
+// The photo of a contractor who has none (drawn by `node scripts/drawPictures.mjs avatar`).
 const AVATAR = readFileSync(join(__dirname, '..', 'pages', 'avatar.png'));
 
 /** Pages the app opens in its web views. */

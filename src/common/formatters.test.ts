@@ -2,6 +2,9 @@ import {
   Formatters,
   formatAreasToClean,
   formatCompleteAddress,
+  formatDay,
+  formatDayOfMonth,
+  formatDayVerbose,
   formatDays,
   formatDuration,
   formatDurationInHours,
@@ -9,6 +12,12 @@ import {
   formatMoney,
   formatMoneyThousands,
   formatMoneyWithDelimiters,
+  formatOperationTime,
+  formatOrderAppealDate,
+  formatOrderHeaderTitle,
+  formatOrderStartTime,
+  formatOrderStartTimeNoLineBreaks,
+  formatPeriod,
   formatPhone,
   formatPhoneRegion,
   formatStreetAddress,
@@ -21,6 +30,7 @@ import {
   type Address,
   type PluralForms,
 } from './formatters';
+import type { DateInput } from './dates';
 
 const NBSP = '\u00A0';
 const ROOMS: PluralForms = ['комната', 'комнаты', 'комнат'];
@@ -258,5 +268,24 @@ describe('durations', () => {
     [0.25, `15${NBSP}мин.`],
   ])('formatDurationInHours of %p', (hours, expected) => {
     expect(formatDurationInHours(hours)).toBe(expected);
+  });
+});
+
+describe('an unknown date', () => {
+  // A date the server left out or sent unreadable is left out of the text, never "Invalid Date".
+  it.each([
+    ['formatDay', (date: DateInput) => formatDay(date)],
+    ['formatDayOfMonth', (date: DateInput) => formatDayOfMonth(date)],
+    ['formatDayVerbose', (date: DateInput) => formatDayVerbose(date)],
+    ['formatOrderStartTime', (date: DateInput) => formatOrderStartTime(date)],
+    ['formatOrderStartTimeNoLineBreaks', (date: DateInput) => formatOrderStartTimeNoLineBreaks(date)],
+    ['formatOperationTime', (date: DateInput) => formatOperationTime(date)],
+    ['formatOrderAppealDate', (date: DateInput) => formatOrderAppealDate(date)],
+    ['formatOrderHeaderTitle with a duration', (date: DateInput) => formatOrderHeaderTitle(date, 3)],
+    ['formatOrderHeaderTitle', (date: DateInput) => formatOrderHeaderTitle(date)],
+    ['formatPeriod from it', (date: DateInput) => formatPeriod(date, '2023-03-11T00:00:00+03:00')],
+    ['formatPeriod to it', (date: DateInput) => formatPeriod('2023-03-05T00:00:00+03:00', date)],
+  ])('%s gives nothing', (_case, format) => {
+    for (const date of ['не дата', '', null, undefined]) expect([date, format(date)]).toEqual([date, '']);
   });
 });

@@ -1,4 +1,4 @@
-import makeCalendarDate, { type DateInput } from './dates';
+import makeCalendarDate, { type CalendarDate, type DateInput } from './dates';
 import { maskText } from './textMask';
 
 const NBSP = '\u00A0';
@@ -168,37 +168,49 @@ export function formatCompleteAddress(address: Address): string {
   return formatAddress(address ?? {}, ADDRESS_PARTS);
 }
 
+/**
+ * The calendar date of a date the server sent, or nothing when it sent none or one that cannot be
+ * read: the texts below leave an unknown date out instead of writing "Invalid Date" or today.
+ */
+export function knownDate(date: DateInput): CalendarDate | undefined {
+  if (date === undefined || date === null || date === '') return undefined;
+  const day = makeCalendarDate(date);
+  return day.isValid() ? day : undefined;
+}
+
 export function formatDay(date: DateInput): string {
-  return makeCalendarDate(date).format('D');
+  return knownDate(date)?.format('D') ?? '';
 }
 
 export function formatDayOfMonth(date: DateInput): string {
-  return makeCalendarDate(date).format('D MMMM');
+  return knownDate(date)?.format('D MMMM') ?? '';
 }
 
 export function formatDayVerbose(date: DateInput): string {
-  return upperCaseFirst(makeCalendarDate(date).format('dddd, D MMMM'));
+  return upperCaseFirst(knownDate(date)?.format('dddd, D MMMM') ?? '');
 }
 
 export function formatOrderStartTime(date: DateInput): string {
-  return makeCalendarDate(date).format('D MMMM в HH:mm');
+  return knownDate(date)?.format('D MMMM в HH:mm') ?? '';
 }
 
 export function formatOrderStartTimeNoLineBreaks(date: DateInput): string {
-  return makeCalendarDate(date).format(`D${NBSP}MMMM${NBSP}в${NBSP}HH:mm`);
+  return knownDate(date)?.format(`D${NBSP}MMMM${NBSP}в${NBSP}HH:mm`) ?? '';
 }
 
 export function formatOperationTime(date: DateInput): string {
-  return makeCalendarDate(date).format('DD MMMM, HH:mm');
+  return knownDate(date)?.format('DD MMMM, HH:mm') ?? '';
 }
 
 export function formatOrderAppealDate(date: DateInput): string {
-  return `Заказ от ${makeCalendarDate(date).format('DD.MM.YY')}`;
+  const day = knownDate(date);
+  return day ? `Заказ от ${day.format('DD.MM.YY')}` : '';
 }
 
 /** "5 марта, 14:30 - 17:00" with a duration in hours, "5 марта в 14:30" without one. */
 export function formatOrderHeaderTitle(start: DateInput, durationInHours?: number | null): string {
-  const begin = makeCalendarDate(start);
+  const begin = knownDate(start);
+  if (!begin) return '';
   // A duration that is not a finite number would draw "Invalid Date" as the end time.
   if (typeof durationInHours === 'number' && Number.isFinite(durationInHours)) {
     const end = begin.add(durationInHours, 'hour');
@@ -209,8 +221,9 @@ export function formatOrderHeaderTitle(start: DateInput, durationInHours?: numbe
 
 /** "с 5 по 11 марта" within one month number, "с 28 февраля по 6 марта" across two. */
 export function formatPeriod(start: DateInput, end: DateInput): string {
-  const from = makeCalendarDate(start);
-  const to = makeCalendarDate(end);
+  const from = knownDate(start);
+  const to = knownDate(end);
+  if (!from || !to) return '';
   const first = from.month() === to.month() ? formatDay(from) : formatDayOfMonth(from);
   return `с${NBSP}${first} по${NBSP}${formatDayOfMonth(to)}`;
 }

@@ -12,6 +12,7 @@ import type { AppTabParamList, StackScreen } from '@src/routes';
 import { appTabs, type AppTab } from './tabScreens';
 import { TabBarIcon } from './TabBarIcon';
 import { lacksPayoutCard, unreadCount } from './tabMarks';
+import { screenCrashLayout } from '@src/routes';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -21,7 +22,7 @@ function makeTabStack(screens: StackScreen<any>[]): ComponentType {
   const Stack = createStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenCrashLayout}>
         {screens.map(({ name, component, options, initialParams }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
         ))}

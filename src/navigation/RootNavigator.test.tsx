@@ -8,7 +8,9 @@ import { rootNavigation, RouteNames, UNHANDLED_ACTION_TAG } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
+import { CountersStore } from '@src/stores/information';
 import { authStore, ErrorHandler } from '@src/stores/session';
+import { listsSettled } from '@src/screens/Orders/__fixtures__/listSession';
 import { renderWithProviders } from '@framework/testing/render';
 import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
@@ -46,6 +48,10 @@ const currentRoute = () => rootNavigation.getCurrentRoute();
 const draw = () => renderWithProviders(<RootNavigator />);
 
 describe('RootNavigator', () => {
+  // The screens shown at the end still load their lists: those answers redraw them, so the test
+  // waits for them (as a user would) before the screens go.
+  afterEach(() => waitFor(() => expect(listsSettled()).toBe(true)));
+
   it('starts signed out on the loading screen, then shows the welcome screen', async () => {
     draw();
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
@@ -103,6 +109,9 @@ describe('RootNavigator', () => {
     } finally {
       jest.useRealTimers();
     }
+    // The notice loads, and the tab's counters with it.
+    await waitFor(() => expect(screen.queryByTestId('notificationHeader') ?? screen.queryByTestId('notificationPage')).toBeTruthy());
+    await waitFor(() => expect(new CountersStore().isLoading).toBe(false));
   });
 
   it('follows the schedule module’s order events', async () => {
@@ -118,6 +127,8 @@ describe('RootNavigator', () => {
     act(() => rootNavigation.goBack());
     act(() => bus.publish(ScheduleOrderEvents.assignedOrders));
     expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders);
+    // The closed screen leaves the stack once its way out has run.
+    await waitFor(() => expect(screen.queryByTestId('out-of-schedule-orders')).toBeNull());
 
   });
 
@@ -132,6 +143,7 @@ describe('RootNavigator', () => {
     act(() => bus.publish(ScheduleOrderEvents.assignedOrders));
     expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders);
     expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([RouteNames.AppBottomTab]);
+    await waitFor(() => expect(screen.queryByTestId('out-of-schedule-orders')).toBeNull());
   });
 
   it('has no available-orders tab for a contractor without that feature, and its event leads nowhere', async () => {

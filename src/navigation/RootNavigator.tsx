@@ -21,6 +21,7 @@ import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/
 import { ENABLE_NOTIFICATIONS_MESSAGE, ENABLE_NOTIFICATIONS_TITLE, requestPermissions } from './requestPermissions';
 import { blockedScreens, loadingScreens, mainScreens, missingAccountScreens, signInScreens } from './rootScreens';
 import { type ScreenSet, screenSetOf } from './screenSet';
+import { screenCrashLayout } from '@src/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -103,7 +104,7 @@ function setUpReactions(): () => void {
 export function RootStack({ set }: { set: ScreenSet }) {
   return (
     // A new set starts at its first screen.
-    <Stack.Navigator key={set} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator key={set} screenOptions={{ headerShown: false }} screenLayout={screenCrashLayout}>
       {set === 'somethingWentWrong'
         ? SomethingWentWrongStack(Stack as unknown as Parameters<typeof SomethingWentWrongStack>[0], AccessRestrictedScreen)
         : screenSets[set].map(({ name, component, options, initialParams }) => (

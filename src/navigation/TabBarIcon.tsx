@@ -15,15 +15,26 @@ export interface TabBarIconProps {
 }
 
 const BADGE_SIZE = 16;
+/** The largest count the 16-wide circle holds; a larger one reads as this figure and "+". */
+export const BADGE_MAX = 99;
+
+/** The badge's text, or none for a count that is not a whole number above 0. */
+export function badgeText(count: number): string | undefined {
+  if (!Number.isInteger(count) || count <= 0) return undefined;
+  return count > BADGE_MAX ? `${BADGE_MAX}+` : String(count);
+}
 
 /** A tab's picture, with a red counter, or else a red dot, in its top right corner. */
 export function TabBarIcon({ name, color, badgeCount = 0, hasIndicator = false, testID }: TabBarIconProps) {
+  const badge = badgeText(badgeCount);
   return (
     <View style={styles.box} testID={testID}>
       <LegacyIcon name={name} style={[styles.icon, { tintColor: color }]} />
-      {badgeCount > 0 ? (
-        <View style={styles.badge} testID={testID ? `${testID}/badge` : undefined}>
-          <LegacyText style={styles.badgeText}>{badgeCount}</LegacyText>
+      {badge ? (
+        <View style={[styles.badge, badge.length > 2 && styles.wideBadge]} testID={testID ? `${testID}/badge` : undefined}>
+          <LegacyText style={styles.badgeText} numberOfLines={1}>
+            {badge}
+          </LegacyText>
         </View>
       ) : hasIndicator ? (
         <View style={styles.dot} testID={testID ? `${testID}/dot` : undefined} />
@@ -46,6 +57,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // "99+" does not fit the circle: it stretches into a pill of the same height.
+  wideBadge: { width: undefined, minWidth: BADGE_SIZE, paddingHorizontal: 3, right: -6 },
   badgeText: { color: colors.white, fontSize: 10, lineHeight: 12, textAlign: 'center' },
   dot: { position: 'absolute', top: 0, right: 0, width: sizes[2], height: sizes[2], borderRadius: sizes[1], backgroundColor: colors.red },
 });

@@ -7,3 +7,4 @@ export * from './rootNavigation';
 export type { StackScreen } from './StackScreen';
 export { describeAction, reportUnhandledAction, UNHANDLED_ACTION_TAG } from './unhandledAction';
 export { rootNavigatorBack } from './rootBack';
+export { screenCrashLayout, type ScreenCrashLayoutProps } from './screenCrashLayout';

@@ -2,12 +2,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@ostrel/src/components/Button';
 
+import { SERVER_ERROR_TEXT } from '@src/stores/session';
+
 import { CenteredContainer } from '../layout';
 import { LegacyText } from '../LegacyText';
 
 export const ERROR_TITLE = 'Что-то пошло не так';
 export const ERROR_DESCRIPTION = 'Произошла сетевая ошибка. Пожалуйста, проверьте подключение к интернету и попробуйте ещё раз';
 export const RETRY_TITLE = 'Повторить';
+
+/**
+ * The error view's text for a failed load: the network text only when no answer came; an answer
+ * that was an error or could not be read is the server's failure, not the connection's.
+ */
+export function errorDescriptionFor(failure: unknown): string {
+  const status = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
+  return typeof status === 'number' ? SERVER_ERROR_TEXT : ERROR_DESCRIPTION;
+}
 
 export interface ErrorMessageProps {
   title?: string;

@@ -1,12 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { Application, init, Legacy, makeModule, resetApplication } from '@framework';
+import { Application, ApplicationStartEvent, EventBus, init, Legacy, makeModule, resetApplication } from '@framework';
 import type { CrashRecorder } from '@src/platform/crashReporting/recorder';
 import { renderWithProviders } from '@framework/testing/render';
 
 import { legacy } from '.';
 import { resetCrashReportingForTests } from './crashReporting';
 import { LegacyApplicationNavigation } from './LegacyApplicationNavigation';
+// The root is loaded when first drawn, and with it the whole app; that load (long on a cold
+// transform cache or a busy machine) belongs with the test file's, not inside a test's time.
+import './LegacyApplication';
 
 jest.mock('@src/platform/crashReporting', () => ({
   ...jest.requireActual('@src/platform/crashReporting/scrub'),
@@ -37,10 +40,13 @@ describe('the legacy root', () => {
     expect(screen.queryByTestId('legacy-root')).toBeNull();
     expect(recorder().initCount).toBe(0);
 
-    await act(async () => config.resolve());
-    // The root is loaded when first drawn; a cold transform cache makes that slow.
-    await waitFor(() => expect(screen.getByTestId('legacy-root')).toBeTruthy(), { timeout: 5000 });
-    expect(await screen.findByTestId('signInScreen', {}, { timeout: 5000 })).toBeTruthy();
+    const started = new Promise<void>((done) => new EventBus().subscribe(ApplicationStartEvent, () => done()));
+    await act(async () => {
+      config.resolve();
+      await started;
+    });
+    expect(screen.getByTestId('legacy-root')).toBeTruthy();
+    expect(await screen.findByTestId('signInScreen')).toBeTruthy();
     expect(recorder().initCount).toBe(1);
     expect(recorder().options).toEqual({ dsn: 'https://key@crash.example.com/7', environment: 'staging' });
     recorder().captureException(new Error('lost'), 'fatal');

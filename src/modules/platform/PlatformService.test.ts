@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { Application, type Platform, PlatformCache } from '@framework';
 import { apiService, authStore } from '@src/stores/session';
 import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@src/testing/standInSession';
@@ -33,6 +35,33 @@ beforeEach(async () => {
 });
 
 const renewals = async () => (await control.requests('/http/auth/refreshToken')).length;
+
+/** Holds the renewal request on its way out until released: while held, the renewal runs. */
+function holdRenewal() {
+  let reached: () => void = () => undefined;
+  let release: () => void = () => undefined;
+  const sent = new Promise<void>((done) => (reached = done));
+  const released = new Promise<void>((done) => (release = done));
+  const hook = apiService.bff.interceptors.request.use(async (config) => {
+    if (config.isRenewal) {
+      reached();
+      await released;
+    }
+    return config;
+  });
+  return {
+    sent,
+    release: () => {
+      apiService.bff.interceptors.request.eject(hook);
+      release();
+    },
+  };
+}
+
+/** Asks again until the answer is yes. */
+async function until(check: () => Promise<boolean>) {
+  while (!(await check())) await new Promise((done) => setTimeout(done, 10));
+}
 
 describe('the platform service', () => {
   it('sends getSchedules as a get with no query and the session token', async () => {
@@ -96,15 +125,15 @@ describe('the platform service', () => {
     ['a bff call', () => apiService.bff.get('/http/test/echo')],
   ])('makes later 419s wait for the renewal %s started, on both paths', async (_starter, start) => {
     await control.expireTokens();
-    await control.failNext('/http/auth/refreshToken', { delayMs: 150 });
+    const renewal = holdRenewal();
     const first = start();
-    await new Promise((done) => setTimeout(done, 50));
+    await renewal.sent;
     const later = [service.getSchedules(), apiService.bff.get('/http/test/echo'), apiService.bff.get('/http/test/echo')];
-    await new Promise((done) => setTimeout(done, 50));
     // The later bff calls wait in the session's queue; a later platform call waits on the renewal itself.
-    const queued = authStore._failedQueue.length;
+    await when(() => authStore._failedQueue.length === 2);
+    await until(async () => (await control.requests('/http/schedule')).length === (_starter === 'a platform call' ? 2 : 1));
+    renewal.release();
     const answers = await Promise.all([first, ...later]);
-    expect(queued).toBe(2);
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
     expect(await renewals()).toBe(1);
   });

@@ -39,8 +39,9 @@ const loadScheduleRu = () => (require('./locales/ru') as typeof import('./locale
 export * from './ScheduleEvents';
 export { onAboutPagePress, onConfirmationPagePress } from './navigation';
 export { TimePeriod, TimePeriodInner, type TimePeriodProps } from './components/TimePeriod';
-export { CollapsibleQuestion } from './components/CollapsibleQuestion';
-export { useToggleAnimation } from './components/useToggleAnimation';
+// Kit pieces the module's interface has always named.
+export { CollapsibleQuestion } from '@kestrin/src/components/collapsible-question';
+export { useToggleAnimation } from '@kestrin/src/hooks';
 export { ScheduleConfirmationCard } from './components/ScheduleConfirmationCard';
 export type { ScheduleRouteParams } from './ScheduleRouteParams';
 

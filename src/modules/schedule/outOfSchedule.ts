@@ -1,20 +1,6 @@
-import { addDays, firstDayOfWeek } from '@src/common/weeks';
-import { makeDatestamp } from '@src/common/units';
-import type { ContractorType, ScheduleMatch, ScheduleType } from '@src/stores/schedule';
+import { ACCEPTED_ORDERS_KEY, type ContractorType, isInWeekWindow, orderTimeOf, parseAcceptedOrders, type ScheduleMatch, type ScheduleType } from '@src/stores/schedule';
 
-/** The orders the contractor accepted outside the schedule, as the preference keeps them. */
-export const ACCEPTED_ORDERS_KEY = 'legacy/accepted_orders';
-
-/** The ids of the accepted-orders preference; anything but a JSON list of ids counts as none. */
-export function parseAcceptedOrders(value: string | undefined): string[] {
-  if (!value) return [];
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed.filter((id) => typeof id === 'string' || typeof id === 'number').map(String) : [];
-  } catch {
-    return [];
-  }
-}
+export { ACCEPTED_ORDERS_KEY, parseAcceptedOrders };
 
 export interface OrderLike {
   id: string;
@@ -22,16 +8,8 @@ export interface OrderLike {
   isAssignedToMe: boolean;
 }
 
-const timeOf = (date: string | undefined) => (date === undefined ? NaN : new Date(date).getTime());
-
 /** Whether an order's week counts for a saved week, by contractor and week type. */
-export function passesWeekRule(orderTime: number, weekStart: number, contractorType: ContractorType, type: ScheduleType): boolean {
-  const week = firstDayOfWeek(makeDatestamp(orderTime)).getTime();
-  const saved = firstDayOfWeek(weekStart).getTime();
-  const before = addDays(saved, -7).getTime();
-  if (type === 'next') return week === saved || week === before;
-  return contractorType === 'fulltimer' || week === saved;
-}
+export const passesWeekRule: (orderTime: number, weekStart: number, contractorType: ContractorType, type: ScheduleType) => boolean = isInWeekWindow;
 
 /**
  * The orders assigned to the contractor that lie outside the saved schedule and have not been
@@ -57,7 +35,7 @@ export function getOutOfScheduleOrders<O extends OrderLike>({
 }): O[] {
   return orders.filter((order) => {
     if (!order.isAssignedToMe && !assumeAssigned) return false;
-    const time = timeOf(order.date);
+    const time = orderTimeOf(order.date);
     if (!Number.isFinite(time) || match(time).scheduleMatch) return false;
     if (!passesWeekRule(time, weekStart, contractorType, type)) return false;
     return !accepted.includes(String(order.id));

@@ -24,6 +24,12 @@ describe('crash reports', () => {
     ['a card number', 'card 4111 1111 1111 1111 refused', 'card [redacted] refused'],
     ['an SMS code', 'code 1234 rejected', 'code [redacted] rejected'],
     ['a status stays', 'Request failed with status code 419', 'Request failed with status code 419'],
+    ['a prefixed opaque token whole', 'renewal with rt.5f2a91c0e4b0a1d2c3009e7b failed', 'renewal with [redacted] failed'],
+    ['a prefixed token of letters first', 'sent at.abcdef0123456789abcdef01 twice', 'sent [redacted] twice'],
+    ['a 28-character opaque token', 'session Zk3q9XfT2mLp8RvB1nYc4HdW6sJa expired', 'session [redacted] expired'],
+    ['a JWT whole', 'got eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-Nature_x back', 'got [redacted] back'],
+    ['a path and a tag stay', 'GET /http/order/fetchOrder 500 OrderIndex.take', 'GET /http/order/fetchOrder 500 OrderIndex.take'],
+    ['long words stay', 'Невозможно сохранить расписание unconfirmedScheduleAllowedActionType', 'Невозможно сохранить расписание unconfirmedScheduleAllowedActionType'],
   ])('texts lose %s', (_case, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });
@@ -59,6 +65,11 @@ describe('crash reports', () => {
     expect(text).not.toMatch(/"(headers|data|body)"/i);
     expect(recorder.sent[0].extra).toMatchObject({ cleanerId: '1001' });
     expect(text).toMatch(/status (code )?400/);
+  });
+
+  it('token values go whole by their key, whatever their shape', () => {
+    const event = beforeSend({ level: 'fatal', extra: { accessToken: 'short', refresh_token: 'x.y', sessionKey: 'ok', nested: { idToken: 'a' } } });
+    expect(event?.extra).toEqual({ sessionKey: 'ok', nested: {} });
   });
 
   it('without an address nothing is kept', () => {

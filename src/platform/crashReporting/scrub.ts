@@ -18,15 +18,19 @@ const SECRET_KEY = /authorization|cookie|token|password|secret|otp|code|phone|ca
 const KEPT_KEY = /^(cleanerId|environment)$/;
 
 const REDACTED = '[redacted]';
+/** A long run of letters and digits mixed: a token or key, not a word or a name. */
+const OPAQUE = /^(?=.*\d)(?=.*[A-Za-z])/;
 
 /** Removes tokens, telephone numbers, codes and card numbers from a text. */
 export function scrubText(text: string): string {
   return (
     text
-      // "JWT <token>" and bearer forms, then any JWT-looking or long opaque token
+      // "JWT <token>" and bearer forms, then JWTs, prefixed tokens ("at.<hex>") and long opaque
+      // strings, each whole, before the digit rules below could take a piece and leave the rest
       .replace(/\b(JWT|Bearer)\s+\S+/gi, `$1 ${REDACTED}`)
       .replace(/eyJ[\w-]+\.[\w-]+\.[\w-]*/g, REDACTED)
-      .replace(/\b[A-Za-z0-9_-]{32,}\b/g, REDACTED)
+      .replace(/\b[A-Za-z]{1,10}\.[A-Za-z0-9_-]{16,}/g, REDACTED)
+      .replace(/(^|[^\w-])([A-Za-z0-9_-]{20,})(?![\w-])/g, (all, before: string, run: string) => (OPAQUE.test(run) ? before + REDACTED : all))
       // telephone and card numbers (digits with spaces, dashes or brackets between them)
       .replace(/\+?\d[\d\s()\u00a0-]{8,}\d/g, REDACTED)
       // one-time codes and security codes: short runs of 4 to 6 digits standing alone

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MainTheme } from '@framework';
 import { Header } from '@ostrel/src/components/Header';
 import { Icon } from '@ostrel/src/components/Icon';
-import { BoldText, CenteredContainer, ErrorMessage, LegacyButton, LegacyIcon, LegacyText, Loader, Screen } from '@src/components';
+import { BoldText, LegacyButton, LegacyIcon, LegacyText, LoadStateBody, Screen } from '@src/components';
 
 import type { RouteOrderBody } from '../useRouteOrder';
 import { CashCheckoutTexts, collectText, holdText } from './texts';
@@ -29,52 +29,48 @@ export function CashCheckoutView({ body, title, caption, totalCents, secondsLeft
   return (
     <Screen testID="cash-checkout">
       <Header title={title} caption={caption} leftView={{ node: <Icon name="back" />, onPress: onBack }} withSafeAreaPadding={false} />
-      {body === 'error' ? (
-        <ErrorMessage onButtonPress={onRetry} />
-      ) : body === 'loading' ? (
-        <CenteredContainer>
-          <Loader />
-        </CenteredContainer>
-      ) : (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-          <BoldText size={20} style={styles.title}>
-            {CashCheckoutTexts.title}
-          </BoldText>
-          <LegacyText style={styles.text} testID="cash-checkout-amount">
-            {collectText(totalCents)}
-          </LegacyText>
-          <View style={styles.warning}>
-            <LegacyIcon name="alertTriangle" style={styles.warningIcon} />
-            <View style={styles.warningBody}>
-              <BoldText>{CashCheckoutTexts.warningTitle}</BoldText>
-              <LegacyText style={styles.warningText}>{CashCheckoutTexts.warning}</LegacyText>
+      <LoadStateBody state={body} onRetry={onRetry}>
+        {() => (
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+            <BoldText size={20} style={styles.title}>
+              {CashCheckoutTexts.title}
+            </BoldText>
+            <LegacyText style={styles.text} testID="cash-checkout-amount">
+              {collectText(totalCents)}
+            </LegacyText>
+            <View style={styles.warning}>
+              <LegacyIcon name="alertTriangle" style={styles.warningIcon} />
+              <View style={styles.warningBody}>
+                <BoldText>{CashCheckoutTexts.warningTitle}</BoldText>
+                <LegacyText style={styles.warningText}>{CashCheckoutTexts.warning}</LegacyText>
+              </View>
             </View>
-          </View>
-          <LegacyText style={styles.countdown} testID="cash-checkout-countdown">
-            {holdText(secondsLeft)}
-          </LegacyText>
-          <LegacyButton
-            testID="cash-received"
-            title={CashCheckoutTexts.received}
-            disabled={disabled}
-            delayLongPress={0}
-            onPress={noPress}
-            onLongPress={() => onHoldStart(true)}
-            onPressOut={onHoldEnd}
-          />
-          <View style={styles.gap} />
-          <LegacyButton
-            testID="cash-not-received"
-            title={CashCheckoutTexts.notReceived}
-            mode="white"
-            disabled={disabled}
-            delayLongPress={0}
-            onPress={noPress}
-            onLongPress={() => onHoldStart(false)}
-            onPressOut={onHoldEnd}
-          />
-        </ScrollView>
-      )}
+            <LegacyText style={styles.countdown} testID="cash-checkout-countdown">
+              {holdText(secondsLeft)}
+            </LegacyText>
+            <LegacyButton
+              testID="cash-received"
+              title={CashCheckoutTexts.received}
+              disabled={disabled}
+              delayLongPress={0}
+              onPress={noPress}
+              onLongPress={() => onHoldStart(true)}
+              onPressOut={onHoldEnd}
+            />
+            <View style={styles.gap} />
+            <LegacyButton
+              testID="cash-not-received"
+              title={CashCheckoutTexts.notReceived}
+              mode="white"
+              disabled={disabled}
+              delayLongPress={0}
+              onPress={noPress}
+              onLongPress={() => onHoldStart(false)}
+              onPressOut={onHoldEnd}
+            />
+          </ScrollView>
+        )}
+      </LoadStateBody>
     </Screen>
   );
 }

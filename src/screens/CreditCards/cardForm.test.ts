@@ -24,12 +24,12 @@ describe('the card form functions', () => {
   it.each([
     ['4111111111111111', `4111${NBSP}1111${NBSP}1111${NBSP}1111`],
     ['41111', `4111${NBSP}1`],
-    // Never longer than 23 characters: the digits past the nineteenth are dropped.
-    ['22000000000000000041234', `2200${NBSP}0000${NBSP}0000${NBSP}0000${NBSP}004`],
+    ['4111111111111111222', `4111${NBSP}1111${NBSP}1111${NBSP}1111${NBSP}222`],
+    // Longer than any card: every digit stays in view, for the field's message to point at.
+    ['22000000000000000041234', `2200${NBSP}0000${NBSP}0000${NBSP}0000${NBSP}0041234`],
     ['', ''],
   ])('shows the number %s as %j', (stored, shown) => {
     expect(formatCreditCardNumber(stored)).toBe(shown);
-    expect(shown.length).toBeLessThanOrEqual(23);
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('the card form functions', () => {
 
   it.each([
     ['a pasted number with dashes', storedCardNumber, '4111-1111-1111-1111', '4111111111111111'],
-    ['a number past nineteen digits', storedCardNumber, '22000000000000000041234', '2200000000000000004'],
+    ['a number past nineteen digits, whole', storedCardNumber, '22000000000000000041234', '22000000000000000041234'],
     ['a pasted expiry without its slash', storedExpire, '1239', '12/39'],
     ['an expiry typed with spaces', storedExpire, '12 / 39', '12/39'],
   ])('stores %s in its one form', (_case, store, typed, stored) => {
@@ -60,6 +60,7 @@ describe('the card form functions', () => {
     ['an empty number', '', [validateRequired, validateCardNumber], REQUIRED_MESSAGE],
     ['a number that fails its check digit', '4111111111111112', [validateRequired, validateCardNumber], CARD_NUMBER_MESSAGE],
     ['a good number', '4111111111111111', [validateRequired, validateCardNumber], undefined],
+    ['a good number with a digit more than any card', '41111111111111110000', [validateRequired, validateCardNumber], CARD_NUMBER_MESSAGE],
     ['an empty expiry', '', [validateRequired, validateCardExpiry], REQUIRED_MESSAGE],
     ['month 13', '13/39', [validateRequired, validateCardExpiry], CARD_EXPIRY_MESSAGE],
     ['a past year', '01/20', [validateRequired, validateCardExpiry], CARD_EXPIRY_MESSAGE],

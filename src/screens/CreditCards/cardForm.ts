@@ -1,6 +1,6 @@
 import valid from 'card-validator';
 
-import { maskText } from '@src/common/textMask';
+import { digitsOf, maskText } from '@src/common/textMask';
 
 export { sortCreditCards } from './creditCards';
 
@@ -24,18 +24,30 @@ export function formatCardholderName(text: string = ''): string {
   return text.toUpperCase();
 }
 
-/** Groups of 4, 4, 4, 4 and 3 digits, apart by no-break spaces. */
+/** The most digits a card number has. */
+export const CARD_NUMBER_DIGITS = 19;
+
+/**
+ * Groups of 4, 4, 4, 4 and 3 digits, apart by no-break spaces. A number longer than any card
+ * keeps its further digits in view after the last group, so the field shows what it holds and its
+ * message says why it is refused, rather than a shorter, different number.
+ */
 export function formatCreditCardNumber(text: string = ''): string {
-  return maskText(text, CARD_NUMBER_MASK);
+  const digits = digitsOf(text);
+  const shown = maskText(digits, CARD_NUMBER_MASK);
+  return digits.length > CARD_NUMBER_DIGITS ? shown + digits.slice(CARD_NUMBER_DIGITS) : shown;
 }
+
+/** A number with more digits than any card: the field says so at once, before it is left. */
+export const isOverlongCardNumber = (value: string = ''): boolean => digitsOf(value).length > CARD_NUMBER_DIGITS;
 
 export function formatExpire(text: string = ''): string {
   return maskText(text, EXPIRE_MASK);
 }
 
-/** The number as stored: its digits, at most as many as the mask shows. */
+/** The number as stored: every digit typed or pasted, none cut off. */
 export function storedCardNumber(text: string = ''): string {
-  return stripWhitespace(formatCreditCardNumber(text));
+  return digitsOf(text);
 }
 
 /** The expiry as stored: once complete, two digits, "/" and two digits, however it was typed or pasted. */

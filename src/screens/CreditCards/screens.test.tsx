@@ -243,7 +243,6 @@ describe('the add-card form', () => {
 
     fireEvent.changeText(screen.getByTestId('cardNumber'), '4111111111111111');
     expect(screen.getByTestId('cardNumber').props.value).toBe(`4111${NBSP}1111${NBSP}1111${NBSP}1111`);
-    expect(screen.getByTestId('cardNumber').props.maxLength).toBe(23);
     fireEvent.changeText(screen.getByTestId('expires'), '123');
     expect(screen.getByTestId('expires').props.value).toBe('12/3');
     fireEvent(screen.getByTestId('expires'), 'endEditing');
@@ -254,6 +253,20 @@ describe('the add-card form', () => {
     expect(isDisabled('submit')).toBe(true);
     fireEvent.changeText(screen.getByTestId('secureCode'), '123');
     expect(isDisabled('submit')).toBe(false);
+  });
+
+  it.each([
+    ['twenty digits', '22000000000000000041', `2200${NBSP}0000${NBSP}0000${NBSP}0000${NBSP}0041`],
+    ['twenty digits in groups', '2200 0000 0000 0000 0041', `2200${NBSP}0000${NBSP}0000${NBSP}0000${NBSP}0041`],
+  ])('says at once that a pasted number of %s is no card number, keeping every digit', async (_case, pasted, shown) => {
+    await signInAs(control, FREELANCER);
+    draw(<AddCreditCardScreen navigation={navigationFake() as never} />);
+    fireEvent.changeText(screen.getByTestId('cardNumber'), pasted);
+    expect(screen.getByTestId('cardNumber').props.value).toBe(shown);
+    expect(screen.getByTestId('cardNumber/error')).toHaveTextContent('Некорректно введён номер карты');
+    fireEvent.changeText(screen.getByTestId('expires'), '12/39');
+    fireEvent.changeText(screen.getByTestId('secureCode'), '123');
+    expect(isDisabled('submit')).toBe(true);
   });
 
   it('sends the card and, once the service answers with the new card, discards the form and shows the list', async () => {

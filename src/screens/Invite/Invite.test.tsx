@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Application, Toast } from '@framework';
 import { renderWithProviders } from '@framework/testing/render';
@@ -77,8 +77,8 @@ describe('the invite screen', () => {
     const nav = navigation();
     renderWithProviders(<InviteScreen navigation={nav as never} />);
     expect(screen.queryByTestId('inviteShareButton')).toBeNull();
-    await act(loadAccount);
-    expect(screen.getByText(`Приведи друга\nи${NBSP}получи бонус 5000${NBSP}рублей`)).toBeTruthy();
+    await loadAccount();
+    expect(await screen.findByText(`Приведи друга\nи${NBSP}получи бонус 5000${NBSP}рублей`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('inviteShareButton'));
     expect(shared).toHaveBeenCalledWith({
       message: 'Викторовна Анна приглашает вас сотрудничать с Dravel https://jobs.dravel.example/invite/41872',

@@ -157,7 +157,9 @@ describe('the notice screen', () => {
     expect(screen.getByText('Новость')).toBeTruthy();
     const view = screen.UNSAFE_root.findAll((node) => node.props.source?.html !== undefined)[0];
     expect(view.props.source.html).toContain('<h1>Новогодний график работы поддержки</h1>');
-    expect(view.props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true, originWhitelist: ['*'] });
+    expect(view.props).toMatchObject({ javaScriptEnabled: false, domStorageEnabled: false, originWhitelist: ['*'] });
+    // No script of the notice's HTML may run, even where a web view would run scripts.
+    expect(view.props.source.html).toMatch(/<head>\s*<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">/);
     expect(page).toBeTruthy();
     screen.unmount();
     draw('не номер');

@@ -153,8 +153,9 @@ const NoticeOfId = observer(function NoticeOfId({ param, navigation }: { param: 
             style={styles.page}
             source={{ html, baseUrl: '' }}
             originWhitelist={['*']}
-            javaScriptEnabled
-            domStorageEnabled
+            // The page is text and pictures: no script of the server's HTML runs, and it keeps nothing.
+            javaScriptEnabled={false}
+            domStorageEnabled={false}
             onShouldStartLoadWithRequest={allowNoticeNavigation}
             onBridgeFailure={reportDropped}
           />

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { accountStore } from '@src/stores/account';
 
-import { CleaningOrderScreen, type OrderScreenProps } from './CleaningOrderScreen';
+import { CleaningOrderScreen } from './CleaningOrderScreen';
 import { DeliveryOrderScreen } from './DeliveryOrderScreen';
+import type { OrderScreenProps } from './useOrderScreen';
 
 export { CleaningOrderScreen } from './CleaningOrderScreen';
 export { DeliveryOrderScreen } from './DeliveryOrderScreen';

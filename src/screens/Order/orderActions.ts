@@ -101,6 +101,34 @@ export function useActionFlag(): { busy: boolean; start: () => boolean; end: () 
   return { busy, start, end };
 }
 
+type Flag = { start: () => boolean; end: () => void };
+
+/**
+ * A change of the order's status (start, resume, pause) under its flag: a 409 says nothing (the
+ * refetch shows what changed), another failure of the order says `failedText`, and the order is
+ * refetched either way. `holdAfterSuccess` keeps the button disabled until the screen is left.
+ */
+export async function changeStatus(
+  index: OrderIndex,
+  flag: Flag,
+  { event, tag, run, failedText, holdAfterSuccess = false }: { event: string; tag: string; run: () => Promise<unknown>; failedText: string; holdAfterSuccess?: boolean },
+): Promise<void> {
+  if (!flag.start()) return;
+  trackOrderEvent(index.id, event);
+  let succeeded = false;
+  try {
+    await run();
+    succeeded = true;
+  } catch (failure) {
+    if (isOrderIndexError(failure)) {
+      if (failure.status !== 409) Toast.show(failedText);
+    } else reportUnexpected(tag, failure);
+  } finally {
+    if (!(succeeded && holdAfterSuccess)) flag.end();
+    refetchOrder(index);
+  }
+}
+
 export interface ActionContext {
   index: OrderIndex;
   navigation: OrderNavigation;
@@ -108,7 +136,7 @@ export interface ActionContext {
 }
 
 /** Declines a waiting order at once, without a reason; shared by both order screens. */
-export async function rejectWaiting({ index, navigation, isMounted }: ActionContext, flag: { start: () => boolean; end: () => void }) {
+export async function rejectWaiting({ index, navigation, isMounted }: ActionContext, flag: Flag) {
   if (!flag.start()) return;
   try {
     await index.reject();
@@ -128,7 +156,7 @@ export async function rejectWaiting({ index, navigation, isMounted }: ActionCont
  * on to the rating when the order allowed one before finishing. The button stays disabled after
  * a success.
  */
-export async function finishOrder({ index, navigation, isMounted }: ActionContext, flag: { start: () => boolean; end: () => void }) {
+export async function finishOrder({ index, navigation, isMounted }: ActionContext, flag: Flag) {
   if (!flag.start()) return;
   trackOrderEvent(index.id, 'finish_order_ok', 'popup');
   const rateAfterwards = index.isFeedbackAllowed;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@ostrel/src/components/Button';
 import { Header } from '@ostrel/src/components/Header';
 import { Icon } from '@ostrel/src/components/Icon';
-import { BoldText, CenteredContainer, ErrorMessage, LegacyText, Loader, Screen } from '@src/components';
+import { BoldText, LegacyText, LoadStateBody, Screen } from '@src/components';
 
 import type { RouteOrderBody } from '../useRouteOrder';
 import { RadioCheckbox } from './components/RadioCheckbox';
@@ -33,42 +33,38 @@ export function OrderRejectionView({ body, reasons, chosen, isRejectDisabled, on
   return (
     <Screen testID="order-rejection">
       <Header title={OrderRejectionTexts.header} leftView={{ node: <Icon name="close" />, onPress: onClose }} withSafeAreaPadding={false} />
-      {body === 'error' ? (
-        <ErrorMessage onButtonPress={onRetry} />
-      ) : body === 'loading' ? (
-        <CenteredContainer>
-          <Loader />
-        </CenteredContainer>
-      ) : (
-        <>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-            <BoldText size={25} style={styles.title}>
-              {OrderRejectionTexts.title}
-            </BoldText>
-            <LegacyText style={styles.hint}>{OrderRejectionTexts.hint}</LegacyText>
-            {reasons.map((reason) => {
-              const checked = reason.id === chosen;
-              return (
-                <Pressable
-                  key={reason.id}
-                  testID={`rejection-reason-${reason.id}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked }}
-                  hitSlop={rowHitSlop}
-                  onPress={() => onChoose(reason.id)}
-                  style={styles.row}
-                >
-                  <RadioCheckbox checked={checked} />
-                  <LegacyText style={styles.reason}>{reason.title}</LegacyText>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Button title={OrderRejectionTexts.submit} name="submitRejectionReasons" isDisabled={!canSubmit} withShadow={canSubmit} onPress={onSubmit} />
-          </View>
-        </>
-      )}
+      <LoadStateBody state={body} onRetry={onRetry}>
+        {() => (
+          <>
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+              <BoldText size={25} style={styles.title}>
+                {OrderRejectionTexts.title}
+              </BoldText>
+              <LegacyText style={styles.hint}>{OrderRejectionTexts.hint}</LegacyText>
+              {reasons.map((reason) => {
+                const checked = reason.id === chosen;
+                return (
+                  <Pressable
+                    key={reason.id}
+                    testID={`rejection-reason-${reason.id}`}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked }}
+                    hitSlop={rowHitSlop}
+                    onPress={() => onChoose(reason.id)}
+                    style={styles.row}
+                  >
+                    <RadioCheckbox checked={checked} />
+                    <LegacyText style={styles.reason}>{reason.title}</LegacyText>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <View style={styles.footer}>
+              <Button title={OrderRejectionTexts.submit} name="submitRejectionReasons" isDisabled={!canSubmit} withShadow={canSubmit} onPress={onSubmit} />
+            </View>
+          </>
+        )}
+      </LoadStateBody>
     </Screen>
   );
 }

@@ -1,40 +1,18 @@
-import { makeDatestamp } from '@src/common/units';
-import { addDays, firstDayOfWeek } from '@src/common/weeks';
-import type { ContractorType, ScheduleMatch } from '@src/stores/schedule';
+import { ACCEPTED_ORDERS_KEY, type ContractorType, isInWeekWindow, orderTimeOf, parseAcceptedOrders, type ScheduleMatch } from '@src/stores/schedule';
+
+export { isInWeekWindow, parseAcceptedOrders };
 
 /** The orders accepted outside the schedule, kept on the phone only. */
-export const preferencesDefaultKey = 'legacy/accepted_orders';
-
-/** The ids the preference holds; an absent or unreadable value holds none. */
-export function parseAcceptedOrders(value: string | undefined | null): string[] {
-  if (!value) return [];
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed.filter((id) => typeof id === 'string' || typeof id === 'number').map(String) : [];
-  } catch {
-    return [];
-  }
-}
+export const preferencesDefaultKey = ACCEPTED_ORDERS_KEY;
 
 /** The list with the id added once at its end, the earlier ids first. */
 export const withAccepted = (accepted: readonly string[], id: string): string[] => (accepted.includes(id) ? [...accepted] : [...accepted, id]);
-
-/** Whether an order's week is one the saved week concerns, by contractor and week type. */
-export function isInWeekWindow(orderTime: number, startDate: number, contractorType: ContractorType, type: string): boolean {
-  const week = firstDayOfWeek(makeDatestamp(orderTime)).getTime();
-  const saved = firstDayOfWeek(startDate).getTime();
-  const before = addDays(saved, -7).getTime();
-  if (type === 'next') return week === saved || week === before;
-  return contractorType === 'fulltimer' || week === saved;
-}
 
 export interface ScheduledOrder {
   id: string;
   date?: string;
   isAssignedToMe: boolean;
 }
-
-const timeOf = (date: string | undefined) => (date === undefined ? NaN : new Date(date).getTime());
 
 /**
  * The contractor's orders, in the order given, that lie outside the schedule in the weeks the
@@ -47,7 +25,7 @@ export function outOfScheduleOrders<O extends ScheduledOrder>(
   const seen = new Set<string>();
   return orders.filter((order) => {
     if (seen.has(order.id) || !order.isAssignedToMe) return false;
-    const time = timeOf(order.date);
+    const time = orderTimeOf(order.date);
     if (!Number.isFinite(time) || match(time).scheduleMatch) return false;
     if (!isInWeekWindow(time, startDate, contractorType, type)) return false;
     seen.add(order.id);

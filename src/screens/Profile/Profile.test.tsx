@@ -8,6 +8,7 @@ import { flattenTable, scheduleRu } from '@src/modules/schedule/locales/ru';
 import { accountStore } from '@src/stores/account';
 import { appStateStore } from '@src/stores/app';
 import { ScheduleStore } from '@src/stores/schedule';
+import { ContractorsWarehouseStore } from '@src/stores/warehouse';
 import { signInAs, type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
@@ -141,6 +142,8 @@ describe('the profile screen', () => {
     const nav = navigation();
     renderWithProviders(<ProfileScreen navigation={nav as never} />, { locales });
     await screen.findByTestId('profileMenu');
+    // The screen loads the schedule when it is drawn: its answer changes what the screen shows.
+    await waitFor(() => expect(schedule().isLoading).toBe(false));
     return nav;
   }
 
@@ -210,7 +213,7 @@ describe('the profile screen', () => {
       screen.getByTestId('profileScroll').props.refreshControl.props.onRefresh();
     });
     await waitFor(async () => expect((await control.requests('/http/cleaner')).length).toBe(before + 1));
-    await waitFor(() => expect(accountStore.isLoading).toBe(false));
+    await waitFor(() => expect([accountStore.isLoading, schedule().isLoading, new ContractorsWarehouseStore().isLoading]).toEqual([false, false, false]));
     expect(accountStore.hasError).toBe(true);
     expect(screen.getByTestId('profileMenu')).toBeTruthy();
     expect((await control.requests('/http/schedule')).length).toBeGreaterThan(0);

@@ -132,7 +132,11 @@ describe('the article', () => {
     expect(html.indexOf('<script>function postVideoMessage')).toBeLessThan(html.indexOf('<head>'));
     expect(html).toContain('<h1>Плита &lt;и&gt; духовка</h1>');
     expect(html).not.toContain("</script>\"");
-    expect(html).toMatch(/<a href="#" onclick="postVideoMessage\(\{id:&quot;v\\&quot;1&quot;,url:&quot;https:\/\/v.example\/a.mp4\?x=&#39;1&#39;\\u003c\/script&gt;&quot;\}\);return false;"><img class="video" src="https:\/\/v.example\/t.png"><\/a>/);
+    // The video goes in a data attribute that the page's own script reads: no inline handler,
+    // which the page's policy (right after its charset, after that script) would stop.
+    expect(html).toContain('<a href="#" data-video="{&quot;id&quot;:&quot;v\\&quot;1&quot;,&quot;url&quot;:&quot;https://v.example/a.mp4?x=&#39;1&#39;&lt;/script&gt;&quot;}"><img class="video" src="https://v.example/t.png"></a>');
+    expect(html).not.toContain('onclick');
+    expect(html).toMatch(/<head>\s*<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">/);
     expect(html.indexOf('class="video"')).toBeLessThan(html.indexOf('<p>Текст</p>'));
     expect(makeArticleHtml('Т', '<p>x</p>', [])).not.toContain('class="video"');
   });

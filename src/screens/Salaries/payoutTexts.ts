@@ -1,5 +1,5 @@
-import makeCalendarDate, { type DateInput } from '@src/common/dates';
-import { formatDayOfMonth, formatMoney, formatPeriod, upperCaseFirst } from '@src/common/formatters';
+import type { DateInput } from '@src/common/dates';
+import { formatDayOfMonth, formatMoney, formatPeriod, knownDate, upperCaseFirst } from '@src/common/formatters';
 
 /** A period as its title reads it. */
 export interface TitledPeriod {
@@ -12,13 +12,15 @@ export interface TitledPeriod {
 /** A past period by its dates; the current one by the day it is paid. */
 export function periodTitle(period: TitledPeriod): string {
   if (period.isPast) return upperCaseFirst(formatPeriod(period.startDate, period.endDate));
-  return `Выплатим ${formatDayOfMonth(period.payoutDate)}`;
+  const payout = formatDayOfMonth(period.payoutDate);
+  return payout ? `Выплатим ${payout}` : '';
 }
 
 /** The caption of a settlement period, as the card of a carried-over debt writes it. */
 export function getPayoutPeriodTitle(startDate: DateInput, endDate: DateInput): string {
-  const start = makeCalendarDate(startDate);
-  const end = makeCalendarDate(endDate);
+  const start = knownDate(startDate);
+  const end = knownDate(endDate);
+  if (!start || !end) return '';
   const from = start.month() === end.month() ? start.format('D') : start.format('D[\u00a0]MMMM');
   return `Расчётный период с\u00a0${from} по\u00a0${end.format('D[\u00a0]MMMM')}`;
 }

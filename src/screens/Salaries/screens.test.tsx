@@ -256,11 +256,16 @@ describe('against the stand-in', () => {
     await waitFor(() => expect(screen.getAllByTestId('operation-address').length).toBeGreaterThan(0));
   });
 
-  it('shows the error view when the first load fails, and "Повторить" brings the operations', async () => {
+  it.each([
+    ['a server error', { status: 500 }, /^Ошибка сервера/],
+    ['an answer that cannot be read', { status: 200, body: { detalization: { entries: 'нет' } } }, /^Ошибка сервера/],
+    ['no answer', { drop: true }, /^Произошла сетевая ошибка/],
+  ])('shows the error view naming %s when the first load fails, and "Повторить" brings the operations', async (_case, fault, description) => {
     await listSession(control, DEMO);
-    await control.failNext('/http/account/periodDetalization', { status: 500 });
+    await control.failNext('/http/account/periodDetalization', fault);
     renderWithProviders(<TransactionsScreen navigation={fakeNavigation() as never} route={{ params: { id: lastWeek().id } }} />);
     expect(await screen.findByText('Что-то\u00a0пошло не\u00a0так')).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
     expect(await screen.findByTestId('transactions-list')).toBeTruthy();
   });

@@ -10,7 +10,7 @@ import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testin
 
 import type { ControlClient } from '../../../server/ControlClient';
 import { cardLocales } from '../Orders/components/__fixtures__/orders';
-import { DEMO, fakeNavigation, listSession } from '../Orders/__fixtures__/listSession';
+import { DEMO, fakeNavigation, listSession, listsSettled } from '../Orders/__fixtures__/listSession';
 import { waitingOrdersContent, waitingOrdersHeading } from './WaitingOrdersView';
 import { WaitingOrdersScreen } from '.';
 
@@ -51,8 +51,9 @@ describe('against the stand-in', () => {
     renderWithProviders(<WaitingOrdersScreen navigation={navigation as never} />, { locales: cardLocales });
     expect(await screen.findByText('3\u00a0заказа от\u00a0ваших клиентов ожидают решения')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(3));
+    await waitFor(() => expect(listsSettled()).toBe(true));
     const [first] = WaitingOrdersStore.indexes;
-    first.setState('error');
+    act(() => first.setState('error'));
     const row = await screen.findByTestId(`order-row-${first.id}`);
     await waitFor(() => expect(within(row).getByText('Произошла ошибка при загрузке заказа')).toBeTruthy());
     fireEvent.press(within(row).getByTestId('order-placeholder'));

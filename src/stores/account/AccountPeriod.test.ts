@@ -9,6 +9,7 @@ import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import { accountStore } from './AccountStore';
 import { apiService } from '../session/ApiService';
+import { ErrorHandler } from '../session/ErrorHandler';
 import { findIndex, makeIndex, registrySession, resetRegistry } from '../orders/orderRegistry';
 import { AccountPeriod, PERIOD_DETALIZATION_PATH } from './AccountPeriod';
 import { AccountPeriodError } from './AccountPeriodError';
@@ -166,6 +167,36 @@ describe('a payout period', () => {
     expect(period.hasError).toMatchObject({ status: 503, message: 'finance is down' });
     await period.fetch();
     expect(period.hasError).toBeUndefined();
+  });
+
+  it('keeps every readable operation of a detail and reports each unreadable one, leaving it out', async () => {
+    const warn = jest.spyOn(ErrorHandler, 'handleWarning').mockImplementation(() => undefined);
+    const readable = { type: 'CARD', date: '2023-03-07T08:00:00+03:00', amount: 85500 };
+    await control.failNext(PERIOD_DETALIZATION_PATH, {
+      status: 200,
+      body: {
+        detalization: {
+          cash_from_clients: 0,
+          entries: [
+            readable,
+            { type: 'TIPS', date: '2023-03-07T09:00:00+03:00', amount: null },
+            { type: 'TIPS', date: '2023-03-07T10:00:00+03:00', amount: 'abc' },
+            { type: 'PENALTY', amount: -34200 },
+            { type: 'PENALTY', date: 'вчера', amount: -100 },
+            { ...readable, type: 'PREMIUM', amount: 150000 },
+          ],
+        },
+      },
+    });
+    const period = new AccountPeriod({ id: 'p' });
+    await period.fetch();
+    expect([period.isFetched, period.hasError]).toEqual([true, undefined]);
+    expect(period.entries?.map((entry) => [entry.type, entry.amount])).toEqual([
+      ['CARD', 85500],
+      ['PREMIUM', 150000],
+    ]);
+    expect(warn.mock.calls).toEqual([['AccountPeriod.fetch', expect.stringMatching(/4 of 6 operations .*entries\.1\.amount.*entries\.2\.amount.*entries\.3\.date.*entries\.4\.date/)]]);
+    warn.mockRestore();
   });
 
   it('runs one detail fetch at a time', async () => {

@@ -4,9 +4,10 @@ import makeCalendarDate from '@src/common/dates';
 import { upperCaseFirst } from '@src/common/formatters';
 
 import { apiService } from '../session/ApiService';
-import { readAnswer } from '../session/answerSchema';
+import { readAnswer, readItems } from '../session/answerSchema';
+import { ErrorHandler } from '../session/ErrorHandler';
 import { isHttpFailure, storeErrorOf } from '../session/httpFailure';
-import { detalizationSchema } from './accountSchemas';
+import { detalizationSchema, operationSchema } from './accountSchemas';
 import { registrySession } from '../orders/orderRegistry';
 import { AccountPeriodError } from './AccountPeriodError';
 import { makeDetalization, type PeriodDetalization, type PeriodRecord } from './accountRecords';
@@ -31,6 +32,20 @@ type Held =
   | '_entries'
   | '_loading'
   | '_error';
+
+/**
+ * The detail with the operations that can be read; each other one is left out and reported (where
+ * it did not fit, never its values), so one unreadable operation does not cost the period.
+ */
+function readableOperations(detalization: PeriodDetalization): PeriodDetalization {
+  if (!Array.isArray(detalization.entries)) return detalization;
+  const { items, misfits } = readItems(operationSchema, detalization.entries, 'entries');
+  if (misfits.length > 0) {
+    const left = detalization.entries.length - items.length;
+    ErrorHandler.handleWarning('AccountPeriod.fetch', `${left} of ${detalization.entries.length} operations left out, not readable at ${misfits.join(', ')}`);
+  }
+  return { ...detalization, entries: items as PeriodDetalization['entries'] };
+}
 
 /** One settlement period: its dates and sums, and once its detail is fetched its operations by day. */
 export class AccountPeriod {
@@ -178,7 +193,7 @@ export class AccountPeriod {
       // A detail that arrives after the session ended is dropped: its operations would put the
       // previous contractor's orders into the next session's registry and fetch them there.
       if (!registrySession.isCurrent(session)) return;
-      this.update(makeDetalization(data?.detalization ?? {}));
+      this.update(makeDetalization(readableOperations(data?.detalization ?? {})));
       this.setError(undefined);
     } catch (failure) {
       if (isHttpFailure(failure) && registrySession.isCurrent(session)) this.setError(failure);

@@ -69,17 +69,22 @@ const period = () =>
 /** "/http/account/listPeriods" of the finance service: the list itself is what the answer is for. */
 export const periodsSchema = lazySchema(() => a.record({ periods: a.list(period()) }));
 
-const operation = () =>
+/** One money operation of a period; each is read on its own, so one that does not fit costs only itself. */
+export const operationSchema = lazySchema(() =>
   a.record({
     type: a.text,
-    date: a.text,
+    date: a.date,
     orderId: a.optional(a.id),
     amount: a.number,
     cash: a.optional(a.number),
     income: a.optional(a.number),
-  });
+  }),
+);
 
-/** "/http/account/periodDetalization": the detail of one period, its money operations by order. */
+/**
+ * "/http/account/periodDetalization": the detail of one period, its money operations by order.
+ * The operations are records here and are read one by one with `operationSchema`.
+ */
 export const detalizationSchema = lazySchema(() =>
   a.record({
     detalization: a.optional(
@@ -89,7 +94,7 @@ export const detalizationSchema = lazySchema(() =>
         previousPeriodDebt: a.optional(a.number),
         previousPeriodStartDate: a.optional(a.text),
         previousPeriodEndDate: a.optional(a.text),
-        entries: a.optional(a.list(operation())),
+        entries: a.optional(a.list(a.record({}))),
       }),
     ),
   }),

@@ -40,6 +40,7 @@ describe('the counters store', () => {
     ['both parts', { unviewedCommunicationsCount: { count: 3 }, unviewedNewsCount: { count: 2 } }, [3, 2], 5],
     ['no notices part', { unviewedNewsCount: { count: 2 } }, [undefined, 2], 2],
     ['a count that is not a number', { unviewedCommunicationsCount: { count: '3' }, unviewedNewsCount: {} }, [undefined, undefined], 0],
+    ['counts that are not whole numbers of at least 0', { unviewedCommunicationsCount: { count: -3 }, unviewedNewsCount: { count: 2.5 } }, [undefined, undefined], 0],
   ])('sets the counts from a record with %s', (_case, record, counts, sum) => {
     const store = new CountersStore();
     store.setCounters(record as never);
@@ -68,6 +69,11 @@ describe('the counters store', () => {
     ['a list', []],
     ['a count that is a bare number', { unviewedCommunicationsCount: 3, unviewedNewsCount: { count: 2 } }],
     ['a count that is text', { unviewedNewsCount: { count: '2' } }],
+    ['an empty record', {}],
+    ['a negative count', { unviewedCommunicationsCount: { count: -3 }, unviewedNewsCount: { count: 1e9 } }],
+    ['a fractional count', { unviewedCommunicationsCount: { count: 2.5 }, unviewedNewsCount: { count: 1 } }],
+    ['a part without its count', { unviewedCommunicationsCount: {}, unviewedNewsCount: { count: 1 } }],
+    ['a count of null', { unviewedCommunicationsCount: { count: null }, unviewedNewsCount: { count: 1 } }],
   ])('refuses %s as an answer: the counts stay and the error is set', async (_case, body) => {
     const store = new CountersStore();
     await store.fetch();
@@ -76,6 +82,13 @@ describe('the counters store', () => {
     expect(store.error).toMatchObject({ method: 'GET', path: NEWS_COUNT_PATH, status: 200 });
     expect(store.isLoading).toBe(false);
     expect([store.unviewedCommunicationsCount, store.unviewedNewsCount]).toEqual([4, 5]);
+  });
+
+  it('takes a large whole count as it is', async () => {
+    const store = new CountersStore();
+    await control.failNext(NEWS_COUNT_PATH, { status: 200, body: { unviewed_communications_count: { count: 1e9 }, unviewed_news_count: { count: 0 } } });
+    await store.fetch();
+    expect([store.unviewedCommunicationsCount, store.unviewedNewsCount]).toEqual([1e9, 0]);
   });
 
   it('drops counts that arrive after a reset', async () => {

@@ -2,10 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Singleton } from '@framework';
 
-import { answer as a, lazySchema, readAnswer } from '../session/answerSchema';
+import { readAnswer } from '../session/answerSchema';
 import { apiService } from '../session/ApiService';
 import { isHttpFailure, isRecord } from '../session/httpFailure';
 import { LoadState } from '../session/LoadState';
+import { countersSchema } from './informationSchemas';
 
 export const NEWS_COUNT_PATH = '/http/cleaner/newsCount';
 
@@ -15,13 +16,10 @@ export interface CountersAnswer {
   unviewedNewsCount?: { count?: number };
 }
 
-const counterSchema = () => a.optional(a.record({ count: a.optional(a.number) }));
-/** The counters answer: each part a record with its count, either part may be absent. */
-export const countersSchema = lazySchema(() => a.record({ unviewedCommunicationsCount: counterSchema(), unviewedNewsCount: counterSchema() }));
 
 const countOf = (part: unknown): number | undefined => {
   const count = isRecord(part) ? part.count : undefined;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : undefined;
 };
 
 /**

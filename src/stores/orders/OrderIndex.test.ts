@@ -1,3 +1,4 @@
+import { expectConsole } from '@framework/testing/console';
 import { authStore } from '@src/stores/session/AuthStore';
 import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
@@ -190,6 +191,8 @@ describe('the order actions', () => {
     ['subscribeToOrders', (index) => index.subscribeToOrders({ id: 'other' }), ORDER_PATHS.sendFeedback, { id: 'other', preference: 'like', subscribe: true }],
     ['sendFeedbackComment', (index) => index.sendFeedbackComment({ id: 'other', comment: 'Грязно' }), ORDER_PATHS.sendFeedback, { id: 'other', preference: 'dislike', comment: 'Грязно' }],
   ])('%s sends exactly its body', async (_case, act, path, body) => {
+    // The stand-in refuses a seal bag for an order not under way, and the store logs that as an error.
+    if (path === ORDER_PATHS.addSealBag) expectConsole('error', 'OrderIndex.addSealBag');
     const index = makeIndex({ id: AVAILABLE });
     // Whether the server accepts it is not the point here: what went out is.
     await act(index).catch(() => undefined);

@@ -133,6 +133,22 @@ describe('the rules store', () => {
     expect(regulationsStore.error).toBeUndefined();
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['favourites without the categories', { favorite_articles: [{ id: 2002 }] }],
+  ])('refuses %s as the top of the tree: not ready at first, and what it held stays after a load', async (_case, body) => {
+    await control.failNext(REGULATIONS_PATH, { status: 200, body });
+    await expect(regulationsStore.fetch()).rejects.toMatchObject({ status: 200, path: REGULATIONS_PATH });
+    expect([regulationsStore.isReady, regulationsStore.error?.status, regulationsStore.categories]).toEqual([false, 200, []]);
+
+    await regulationsStore.fetch();
+    await control.failNext(REGULATIONS_PATH, { status: 200, body });
+    await expect(regulationsStore.fetch()).rejects.toMatchObject({ status: 200 });
+    expect(regulationsStore.isReady).toBe(true);
+    expect(regulationsStore.error?.status).toBe(200);
+    expect(ids(regulationsStore.categories)).toEqual(['101', '102', '103', '104']);
+  });
+
   it('loads once while a load runs, and drops an answer that arrives after a reset', async () => {
     await control.failNext(REGULATIONS_PATH, { delayMs: 100 });
     const late = regulationsStore.fetch();

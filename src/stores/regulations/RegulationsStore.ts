@@ -5,21 +5,19 @@ import { StoreError } from '@framework';
 import { apiService } from '../session/ApiService';
 import { describeFailure } from '../session/describeFailure';
 import { ErrorHandler } from '../session/ErrorHandler';
-import { answer as a, lazySchema, readAnswer } from '../session/answerSchema';
+import { readAnswer } from '../session/answerSchema';
 import { isHttpFailure, isRecord, storeErrorOf } from '../session/httpFailure';
 import { Article, ArticleError, type ArticleContent } from './Article';
 import { Category, CategoryError, categoryRecordOf, entriesWithId, type CategoryRecord, type CategorySummary } from './Category';
 import type { RegulationId } from './RegulationItem';
 import { LoadState } from '../session/LoadState';
+import { regulationsSchema } from './regulationsSchemas';
 
 export const REGULATIONS_PATH = '/http/cleaner/regulations';
 
 /** A failed request of the rules tree: the answer's status and its "error" text. */
 export class RegulationsStoreError extends StoreError {}
 
-const withId = () => a.record({ id: a.id });
-/** The top of the rules: the categories and the favourite articles, each by id. */
-export const regulationsSchema = lazySchema(() => a.record({ categories: a.optional(a.list(withId())), favoriteArticles: a.optional(a.list(withId())) }));
 
 /** The top of the rules tree, after the client's key conversion. */
 export interface RegulationsAnswer {

@@ -9,6 +9,7 @@ import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@
 import type { ControlClient } from '../../../server/ControlClient';
 import { moscowClock } from '../../../server/routes/moscowTime';
 import { type RawTimeslotGroup, SAVE_FAILED_NOTICE, Schedule } from './Schedule';
+import { expectConsole } from '@framework/testing/console';
 
 // Monday 4 January 2027; the week runs to Sunday the 10th.
 const MONDAY = firstDayOfWeek(new Date('2027-01-06T12:00:00+03:00'));
@@ -51,7 +52,7 @@ describe('a schedule week', () => {
   });
 
   it('keeps at most one chosen slot per group, and only logs a slot it does not hold', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', /^Timeslot .* not found in group/);
     const schedule = week();
     choose(schedule, '09:00');
     choose(schedule, '10:00');
@@ -64,11 +65,10 @@ describe('a schedule week', () => {
     schedule.setSelectedSlot('start', at(0, '11:00'));
     schedule.setSelectedSlot('lunch', at(0, '09:30'));
     expect(schedule.startTime).toBe(at(0, '09:30'));
-    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+    expect(warn.calls.map(([line]) => line)).toEqual([
       `Timeslot ${at(0, '11:00')} not found in group start`,
       `Timeslot ${at(0, '09:30')} not found in group lunch`,
     ]);
-    warn.mockRestore();
   });
 
   it.each([

@@ -56,6 +56,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
  * not, and the groups of time slots from which the start and the stop of the working day are
  * chosen. It knows the server's rules for the week, validates against them and saves itself.
  */
+/** What the contractor chose in a week, kept across a reload. */
+export interface ScheduleChoices {
+  days: number[];
+  slots: { key: string; timestamp: number }[];
+}
+
 export class Schedule {
   /** Span of working hours from which a full-time contractor reaches the guaranteed income. */
   static readonly guaranteedIncomeHours = 10;
@@ -99,6 +105,7 @@ export class Schedule {
       setRawTimeslots: action,
       setSelectedSlot: action,
       setConfirmed: action,
+      restoreChoices: action,
       setLoading: action,
       setError: action,
       reset: action,
@@ -247,6 +254,22 @@ export class Schedule {
 
   setError(error: unknown): void {
     this._error = error;
+  }
+
+  /** The contractor's choices: the chosen days and the chosen slot of each group, by time. */
+  choices(): ScheduleChoices {
+    return {
+      days: this.days.filter((day) => day.isSelected).map((day) => day.timestamp),
+      slots: this._timeslotGroups.flatMap(({ key, timeslots }) => timeslots.filter((slot) => slot.isSelected).map((slot) => ({ key, timestamp: slot.timestamp }))),
+    };
+  }
+
+  /** Chooses exactly these days and slots again; a slot the groups no longer offer stays unchosen. */
+  restoreChoices({ days, slots }: ScheduleChoices): void {
+    for (const day of this._days.values()) day.setSelected(days.includes(day.timestamp));
+    for (const { key, timeslots } of this._timeslotGroups) {
+      for (const slot of timeslots) slot.setSelected(slots.some((chosen) => chosen.key === key && chosen.timestamp === slot.timestamp));
+    }
   }
 
   /** Unchooses every day and slot; the groups, the rules and the confirmation mark stay. */

@@ -221,18 +221,21 @@ describe('loading the schedule', () => {
     expect([store.nextSchedule?.isConfirmed, store.nextSchedule?.hasSelectedDays]).toEqual([undefined, false]);
   });
 
-  it('keeps the failure of a load and passes it on; what came before stays', async () => {
+  it('keeps the failure of a load and passes it on; what came before stays, ready included', async () => {
     const store = freshStore();
     await store.fetch();
     await control.failNext('/http/schedule', { status: 500 });
     PlatformCache.clear();
-    const failure = await store.fetch().catch((error: unknown) => error);
+    const reload = store.fetch().catch((error: unknown) => error);
+    // The weeks held stay on screen while they load again.
+    expect([store.isLoading, store.isReady]).toEqual([true, true]);
+    const failure = await reload;
     expect(failure).toMatchObject({ response: { status: 500 } });
-    expect([store.error, store.isReady, store.isLoading, store.currentSchedule?.isConfirmed]).toEqual([failure, false, false, true]);
+    expect([store.error, store.isReady, store.isLoading, store.currentSchedule?.isConfirmed]).toEqual([failure, true, false, true]);
 
     await answer({ requiredWorkdays: 1, requiredWorkhours: 4, schedules: {} });
     await expect(store.fetch()).rejects.toThrow('The schedule answer has no time slot groups');
-    expect([store.isReady, store.requiredWorkdays]).toEqual([false, 1]);
+    expect([store.isReady, store.requiredWorkdays]).toEqual([true, 1]);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

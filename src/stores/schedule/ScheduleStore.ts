@@ -311,7 +311,6 @@ export const ScheduleStore = Singleton(
     fetch(): Promise<void> {
       return this._load.run(async (isCurrent) => {
         this.setError(undefined);
-        this.setReady(false);
         try {
           const platform = await Application.resolve<SchedulePlatform>('platform');
           if (!platform) throw new ScheduleStoreError('The platform service is not available');
@@ -323,10 +322,8 @@ export const ScheduleStore = Singleton(
           if (preferences) this.setIsHowtoHidden(preferences.get(ScheduleStore.howToPreferencesKey) === 'true');
           this.setReady(true);
         } catch (failure) {
-          if (isCurrent()) {
-            this.setError(failure);
-            this.setReady(false);
-          }
+          // The weeks held stay ready: a failed reload leaves them on screen with its error.
+          if (isCurrent()) this.setError(failure);
           throw failure;
         }
       });
@@ -374,6 +371,20 @@ export const ScheduleStore = Singleton(
       for (const time of Array.isArray(entry.days) ? entry.days : []) {
         if (typeof time !== 'number') continue;
         next.getDay(beginningOfDay(addDays(time, 7)).getTime())?.setSelected(true);
+      }
+    }
+
+    /**
+     * Loads both weeks again after a save that did not go through, so the confirmation marks are
+     * the servers' once more, while every day and slot the contractor chose stays chosen for the
+     * next try. A failure is passed on, as `fetch` gives it.
+     */
+    async reloadKeepingChoices(): Promise<void> {
+      const chosen = [...this._schedules.values()].map((week) => [week, week.choices()] as const);
+      try {
+        await this.fetch();
+      } finally {
+        for (const [week, choices] of chosen) week.restoreChoices(choices);
       }
     }
 

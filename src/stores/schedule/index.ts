@@ -1,1 +1,2 @@
 export * from './scheduleModels';
+export * from './outOfScheduleWeeks';

@@ -3,8 +3,11 @@ import type { AxiosResponse } from 'axios';
 import {
   array,
   boolean,
+  check,
   custom,
   finite,
+  integer,
+  minValue,
   looseObject,
   nullish,
   number,
@@ -14,6 +17,7 @@ import {
   union,
   type BaseIssue,
   type GenericSchema,
+  type InferOutput,
   type ObjectEntries,
 } from 'valibot';
 
@@ -69,6 +73,23 @@ export function readAnswer<T>(schema: SchemaSource<T>, response: Pick<AxiosRespo
 const recordOnly = () => custom<Record<string, unknown>>(isRecord, 'Object');
 
 /**
+ * The items of a list that fit the schema, each read on its own, and where each of the others
+ * did not fit (dotted paths below `at`, "entries.3.amount"), so one unreadable item costs only
+ * itself.
+ */
+export function readItems<T>(schema: SchemaSource<T>, items: readonly unknown[], at: string): { items: T[]; misfits: string[] } {
+  const built = typeof schema === 'function' ? schema() : schema;
+  const fit: T[] = [];
+  const misfits: string[] = [];
+  items.forEach((item, index) => {
+    const result = safeParse(built, item);
+    if (result.success) fit.push(item as T);
+    else misfits.push(...result.issues.slice(0, 2).map((issue) => [at, index, ...(issue.path ?? []).map((step) => String(step.key))].join('.')));
+  });
+  return { items: fit, misfits };
+}
+
+/**
  * The pieces the stores' schemas are made of, lenient where the documents are: records keep
  * fields they do not name, and a field the documents call optional may be absent or null. Each
  * piece is made where a schema is built, never when this module loads.
@@ -92,4 +113,17 @@ export const answer = {
   get flag() {
     return boolean();
   },
+  /** A count: a whole number of at least 0. */
+  get count() {
+    return pipe(number(), integer(), minValue(0));
+  },
+  /** A date text that reads as a moment. */
+  get date() {
+    return pipe(
+      string(),
+      check((text) => !Number.isNaN(Date.parse(text)), 'Date'),
+    );
+  },
+  /** The schema, with a further check of what it read. */
+  where: <Schema extends AnswerSchema>(schema: Schema, test: (value: InferOutput<Schema>) => boolean, message: string) => pipe(schema, check(test, message)),
 };

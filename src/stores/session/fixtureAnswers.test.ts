@@ -12,10 +12,11 @@ import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@
 import type { ControlClient } from '../../../server/ControlClient';
 import auth from '../../../server/fixtures/auth.json';
 import { PERIOD_DETALIZATION_PATH } from '../account/AccountPeriod';
-import { cleanerSchema, detalizationSchema, periodsSchema, profileSchema, settingsSchema } from '../account/accountSchemas';
+import { cleanerSchema, detalizationSchema, operationSchema, periodsSchema, profileSchema, settingsSchema } from '../account/accountSchemas';
 import { ALL_PERIODS_PAGE_SIZE, CLEANER_PATH, defaultEndpoints, LIST_PERIODS_PATH, PROFILE_PATH, SETTINGS_PATH } from '../account/AccountStore';
 import { COMMUNICATIONS_PATH } from '../information/CommunicationsStore';
-import { countersSchema, NEWS_COUNT_PATH } from '../information/CountersStore';
+import { NEWS_COUNT_PATH } from '../information/CountersStore';
+import { countersSchema } from '../information/informationSchemas';
 import { feedPageSchema } from '../information/CursorListStore';
 import { NEWS_PATH } from '../information/NewsStore';
 import { ORDER_PATHS } from '../orders/OrderIndex';
@@ -23,10 +24,11 @@ import { cleanerScheduleSchema, orderDetailsSchema, orderFiltersSchema, orderLis
 import { REGULATION_ARTICLE_PATH } from '../regulations/Article';
 import { REGULATION_CATEGORY_PATH } from '../regulations/Category';
 import { regulationContentSchema } from '../regulations/RegulationItem';
-import { REGULATIONS_PATH, regulationsSchema } from '../regulations/RegulationsStore';
+import { REGULATIONS_PATH } from '../regulations/RegulationsStore';
+import { regulationsSchema } from '../regulations/regulationsSchemas';
 import { CLEANER_SCHEDULE_PATH, ORDER_FILTERS_PATH } from '../orders/OrderIndexStore';
 import { balanceSchema, compensationSchema } from '../warehouse/warehouseSchemas';
-import { readAnswer, type SchemaSource } from './answerSchema';
+import { answer, lazySchema, readAnswer, type SchemaSource } from './answerSchema';
 import { apiService } from './ApiService';
 
 let server: StandInServer;
@@ -66,7 +68,10 @@ async function detailsOf(): Promise<[string, SchemaSource, AxiosResponse][]> {
   for (const id of ids) answers.push([ORDER_PATHS.fetch, orderDetailsSchema, await apiService.bff.get(ORDER_PATHS.fetch, { params: { id } })]);
   const periods = await apiService.financeBff.post<{ periods: { id: string }[] }>(LIST_PERIODS_PATH, { page: 0, pageSize: ALL_PERIODS_PAGE_SIZE });
   for (const { id } of periods.data.periods) {
-    answers.push([PERIOD_DETALIZATION_PATH, detalizationSchema, await apiService.financeBff.post(PERIOD_DETALIZATION_PATH, { periodId: id })]);
+    const detail = await apiService.financeBff.post<{ detalization?: { entries?: unknown[] } }>(PERIOD_DETALIZATION_PATH, { periodId: id });
+    answers.push([PERIOD_DETALIZATION_PATH, detalizationSchema, detail]);
+    // The operations are read one by one: every fixture operation is readable.
+    answers.push([`${PERIOD_DETALIZATION_PATH} entries`, lazySchema(() => answer.list(operationSchema())), { ...detail, data: detail.data.detalization?.entries ?? [] }]);
   }
   return answers;
 }

@@ -187,7 +187,8 @@ describe('a success answer of the wrong shape', () => {
     await period.fetch();
     const entries = period.entries;
     expect(entries?.length).toBeGreaterThan(0);
-    await control.failNext('/http/account/periodDetalization', { status: 200, body: { detalization: { entries: [{ type: 'order' }] } } });
+    // Operations are read one by one (an unreadable one is left out); operations that are no list are no detail.
+    await control.failNext('/http/account/periodDetalization', { status: 200, body: { detalization: { entries: { type: 'order' } } } });
     await expect(period.fetch()).rejects.toMatchObject({ status: 200 });
     expect(period.hasError).toMatchObject({ status: 200 });
     expect(period.entries).toBe(entries);

@@ -9,3 +9,4 @@ export * from './useKeyboard';
 export * from './useKeyboardLayout';
 export * from './useScroll';
 export * from './useDebounce';
+export * from './useToggleAnimation';

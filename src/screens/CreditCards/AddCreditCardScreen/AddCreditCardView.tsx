@@ -7,7 +7,7 @@ import { Screen as OstrelScreen } from '@ostrel/src/components/Screen';
 import { Text } from '@ostrel/src/components/Text';
 import { Screen } from '@src/components/Screen';
 
-import { formatCreditCardNumber, formatExpire, storedCardNumber, storedExpire } from '../cardForm';
+import { formatCreditCardNumber, formatExpire, isOverlongCardNumber, storedCardNumber, storedExpire } from '../cardForm';
 import { FormContext, type Form, TextInput } from '../components/FormFields';
 
 export type AddCardField = 'cardNumber' | 'expires' | 'secureCode';
@@ -28,12 +28,13 @@ export function AddCreditCardView({ form, isSubmitting, onBack, onSubmit }: AddC
       <Screen testID="addCreditCardScreen" style={styles.screen}>
         <Header title="Добавить карту" leftView={{ node: <Icon name="back" />, onPress: onBack }} withSafeAreaPadding={false} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {/* No input length cut: a pasted number stays whole and its message says why it is refused. */}
           <TextInput
             name="cardNumber"
             title="Номер карты"
             format={formatCreditCardNumber}
             parse={storedCardNumber}
-            maxLength={23}
+            showsErrorAtOnce={isOverlongCardNumber}
             keyboardType="number-pad"
             autoComplete="cc-number"
             isDisabled={isSubmitting}

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Header } from '@ostrel/src/components/Header';
 import { Icon } from '@ostrel/src/components/Icon';
 import { formatOrderHeaderTitle } from '@src/common/formatters';
-import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
+import { CenteredContainer, ErrorMessage, Loader, Screen, errorDescriptionFor } from '@src/components';
 import { makeIndex } from '@src/stores/orders';
 
 import { DoneOrderScroll } from './DoneOrderView';
@@ -36,7 +36,7 @@ export const DoneOrderScreen = observer(function DoneOrderScreen({ navigation, r
         withSafeAreaPadding={false}
       />
       {index.hasError ? (
-        <ErrorMessage onButtonPress={refetch} />
+        <ErrorMessage description={errorDescriptionFor(index.error)} onButtonPress={refetch} />
       ) : order ? (
         <DoneOrderScroll order={order} onRefresh={refetch} />
       ) : (

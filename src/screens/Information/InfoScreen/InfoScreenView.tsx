@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Header } from '@ostrel/src/components/Header';
 import { Tabs } from '@ostrel/src/components/Tabs';
-import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
+import { LoadStateBody, Screen } from '@src/components';
 
 export type InfoTabValue = 'communications' | 'news';
 
@@ -35,37 +35,31 @@ export interface InfoScreenViewProps {
 }
 
 export function InfoScreenView({ state, canViewNews, tab, communicationsDot, newsDot, onTab, onRetry, list }: InfoScreenViewProps) {
-  let content: ReactNode;
-  if (state === 'loading') {
-    content = (
-      <CenteredContainer>
-        <Loader />
-      </CenteredContainer>
-    );
-  } else if (state === 'error') {
-    content = <ErrorMessage onButtonPress={onRetry} />;
-  } else {
-    content = (
-      <>
-        {canViewNews ? (
-          <Tabs<InfoTabValue>
-            name="infoTabs"
-            style={styles.tabs}
-            value={tab}
-            onChange={onTab}
-            options={[
-              { value: 'communications', label: COMMUNICATIONS_TAB_TITLE, withDot: communicationsDot },
-              { value: 'news', label: NEWS_TAB_TITLE, withDot: newsDot },
-            ]}
-          />
-        ) : (
-          <Header title={COMMUNICATIONS_TAB_TITLE} withSafeAreaPadding={false} />
+  return (
+    <Screen testID="InfoScreen">
+      <LoadStateBody state={state} onRetry={onRetry}>
+        {() => (
+          <>
+            {canViewNews ? (
+              <Tabs<InfoTabValue>
+                name="infoTabs"
+                style={styles.tabs}
+                value={tab}
+                onChange={onTab}
+                options={[
+                  { value: 'communications', label: COMMUNICATIONS_TAB_TITLE, withDot: communicationsDot },
+                  { value: 'news', label: NEWS_TAB_TITLE, withDot: newsDot },
+                ]}
+              />
+            ) : (
+              <Header title={COMMUNICATIONS_TAB_TITLE} withSafeAreaPadding={false} />
+            )}
+            {list}
+          </>
         )}
-        {list}
-      </>
-    );
-  }
-  return <Screen testID="InfoScreen">{content}</Screen>;
+      </LoadStateBody>
+    </Screen>
+  );
 }
 
 const styles = StyleSheet.create({

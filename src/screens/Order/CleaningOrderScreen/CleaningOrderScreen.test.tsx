@@ -268,11 +268,17 @@ describe('the order on screen', () => {
     await waitFor(() => expect(index.isPending).toBe(false));
   });
 
-  it('a failed refetch shows the error view; "Повторить" brings the order back', async () => {
+  it.each([
+    ['answered 500', { status: 500 }, /^Ошибка сервера/],
+    ['answered 404', { status: 404 }, /^Ошибка сервера/],
+    ['with details that do not fit', { status: 200, body: { id: ACTIVE_CARD, services: 'x' } }, /^Ошибка сервера/],
+    ['without an answer', { drop: true }, /^Произошла сетевая ошибка/],
+  ])('a refetch %s shows the error view naming its cause; "Повторить" brings the order back', async (_case, fault, description) => {
     const { index } = await openOrder(control, DEMO, ACTIVE_CARD);
-    await control.failNext(FETCH, { status: 500 });
+    await control.failNext(FETCH, fault);
     await act(() => index.fetch(true));
     expect(screen.getByText('Что-то\u00a0пошло не\u00a0так')).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
     expect(screen.getByTestId('headerLeftView')).toBeTruthy();
     fireEvent.press(screen.getByTestId('errorMessageButton'));
     expect(await screen.findByTestId('finishOrder')).toBeTruthy();

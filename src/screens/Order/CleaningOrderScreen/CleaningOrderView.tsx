@@ -10,47 +10,38 @@ import {
   ActiveOrderHeadline,
   CashPaymentBanner,
   OrderAddress,
-  type OrderBlockFlags,
   OrderCustomerInfo,
   OrderExtrasAndComments,
   OrderHeadline,
   OrderIncome,
 } from '../components/OrderBlocks';
-import { type OrderBodyState, OrderFrame } from '../components/OrderFrame';
+import { OrderFrame, type OrderViewCommonProps } from '../components/OrderFrame';
 import { OrderTexts } from '../texts';
 
 /** What the cleaning order screen shows, from the order's flags and the screen's own state. */
-export interface CleaningOrderViewProps {
-  order: OrderDetails | undefined;
-  body: OrderBodyState;
-  isModal: boolean;
+export interface CleaningOrderViewProps extends OrderViewCommonProps {
   /** The order's flags: available or waiting (the take footer), active, assigned, cash to collect. */
   canTake: boolean;
   isActive: boolean;
   isAssignedToMe: boolean;
   isCollectionRequired: boolean;
   canViewOrderSalary: boolean;
-  blockFlags: OrderBlockFlags;
   disabled: { take: boolean; reject: boolean; checkIn: boolean; checkOut: boolean };
-  onBack: () => void;
-  onRefetch: () => void;
   onTake: () => void;
   onStart: () => void;
   onFinish: () => void;
   onCall: () => void;
   onSupport: () => void;
-  onReject: () => void;
-  onRoute: () => void;
 }
 
 const SmallGap = () => <Separator height={1} />;
 const Sections = () => <HairlineDivider />;
 
 export function CleaningOrderView(props: CleaningOrderViewProps) {
-  const { order, body, isModal, canTake, disabled, onBack, onRefetch, onTake } = props;
+  const { order, body, errorDescription, isModal, canTake, disabled, onBack, onRefetch, onTake } = props;
   const footer = body === 'content' && canTake ? <Button title={OrderTexts.take} rank={1} withShadow name="createAssignment" isDisabled={disabled.take} onPress={onTake} /> : null;
   return (
-    <OrderFrame testID="order-screen" order={order} body={body} isModal={isModal} onBack={onBack} onRefetch={onRefetch} footer={footer}>
+    <OrderFrame testID="order-screen" order={order} body={body} errorDescription={errorDescription} isModal={isModal} onBack={onBack} onRefetch={onRefetch} footer={footer}>
       {order && <CleaningSections {...props} order={order} />}
     </OrderFrame>
   );

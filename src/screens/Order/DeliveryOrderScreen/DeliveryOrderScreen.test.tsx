@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { EventBus, Toast } from '@framework';
+import { expectConsole } from '@framework/testing/console';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { LinkRequestEvent } from '@src/modules/link';
 import { linkOpener } from '@src/platform/linking';
@@ -132,6 +133,8 @@ describe('seal bags', () => {
     ['a 409 says nothing', 409, undefined],
     ['a 500 says so', 500, 'Не удалось добавить мешок, попробуйте еще раз или обратитесь в поддержку'],
   ])('%s and enables the button again', async (_case, status, text) => {
+    // The store logs every failed seal bag as an error.
+    expectConsole('error', 'OrderIndex.addSealBag');
     await openOrder(control, COURIER, UNDER_WAY_CASH);
     await control.failNext('/http/order/addSealBag', { status });
     fireEvent.press(await screen.findByTestId('addSealBag'));

@@ -11,11 +11,10 @@ import {
   DeliveryContents,
   DeliveryOrderHeadline,
   OrderAddress,
-  type OrderBlockFlags,
   OrderCustomerInfo,
   OrderExtrasAndComments,
 } from '../components/OrderBlocks';
-import { type OrderBodyState, OrderFrame } from '../components/OrderFrame';
+import { OrderFrame, type OrderViewCommonProps } from '../components/OrderFrame';
 import { OrderTexts } from '../texts';
 
 /** The delivery flags the screen shows its buttons by. */
@@ -30,32 +29,24 @@ export interface DeliveryAllowed {
   deliveryDetails: boolean;
 }
 
-export interface DeliveryOrderViewProps {
-  order: OrderDetails | undefined;
-  body: OrderBodyState;
-  isModal: boolean;
+export interface DeliveryOrderViewProps extends OrderViewCommonProps {
   allowed: DeliveryAllowed;
-  blockFlags: OrderBlockFlags;
   disabled: { reject: boolean; checkIn: boolean; hold: boolean; checkOut: boolean };
   /** The seal-bag form, drawn by the screen: it keeps its own state. */
   sealBagForm?: ReactNode;
-  onBack: () => void;
-  onRefetch: () => void;
   onStart: () => void;
   onHold: () => void;
   onFinish: () => void;
   onPay: () => void;
   onCall: () => void;
   onSupport: () => void;
-  onReject: () => void;
-  onRoute: () => void;
 }
 
 const SmallGap = () => <Separator height={1} />;
 const Sections = () => <HairlineDivider />;
 
 export function DeliveryOrderView(props: DeliveryOrderViewProps) {
-  const { order, body, isModal, allowed, disabled, onBack, onRefetch, onStart, onFinish, onPay } = props;
+  const { order, body, errorDescription, isModal, allowed, disabled, onBack, onRefetch, onStart, onFinish, onPay } = props;
   const buttons = [
     allowed.checkIn && <Button key="start" title={OrderTexts.startDelivery} rank={1} name="startOrder" isDisabled={disabled.checkIn} onPress={onStart} />,
     allowed.checkOut && <Button key="finish" title={OrderTexts.finish} rank={1} name="finishOrder" isDisabled={disabled.checkOut} onPress={onFinish} />,
@@ -64,7 +55,7 @@ export function DeliveryOrderView(props: DeliveryOrderViewProps) {
   ].filter(Boolean);
   const footer = body === 'content' && buttons.length > 0 ? <List separator={SmallGap}>{buttons}</List> : null;
   return (
-    <OrderFrame testID="delivery-order-screen" order={order} body={body} isModal={isModal} onBack={onBack} onRefetch={onRefetch} footer={footer}>
+    <OrderFrame testID="delivery-order-screen" order={order} body={body} errorDescription={errorDescription} isModal={isModal} onBack={onBack} onRefetch={onRefetch} footer={footer}>
       {order && <DeliverySections {...props} order={order} />}
     </OrderFrame>
   );

@@ -3,85 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { EventBus, Toast } from '@framework';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { LinkRequestEvent } from '@src/modules/link';
-import { confirm } from '@src/platform/confirm';
-import { accountStore } from '@src/stores/account';
 
-import { RouteNames } from '@src/routes';
-import { type OrderScreenProps, useOrderIndex, useOrderLifecycle } from '../CleaningOrderScreen';
-import { orderBodyState } from '../components/OrderFrame';
 import { SealBagForm } from '../components/SealBagForm';
-import {
-  dial,
-  finishOrder,
-  isModalRoute,
-  isOrderIndexError,
-  refetchOrder,
-  rejectWaiting,
-  reportUnexpected,
-  telephoneURI,
-  trackOrderEvent,
-  useActionFlag,
-} from '../orderActions';
+import { changeStatus, telephoneURI, trackOrderEvent, useActionFlag } from '../orderActions';
 import { OrderTexts } from '../texts';
+import { type OrderScreenProps, useOrderScreen } from '../useOrderScreen';
 import { DeliveryOrderView } from './DeliveryOrderView';
 
 /** A courier's order: start, pause, resume, finish, seal bags, the payment on the phone, support. */
 export const DeliveryOrderScreen = observer(function DeliveryOrderScreen({ navigation, route }: OrderScreenProps) {
-  const index = useOrderIndex(route);
-  const isMounted = useOrderLifecycle(index);
-  const reject = useActionFlag();
-  const checkIn = useActionFlag();
+  const { index, id, flags, finish, call, common } = useOrderScreen({ navigation, route });
   const hold = useActionFlag();
-  const checkOut = useActionFlag();
-  const context = { index, navigation, isMounted };
-  const id = index.id;
 
   /** Start and resume: one action, one flag, enabled again after every attempt. */
-  const start = async () => {
-    if (!checkIn.start()) return;
-    trackOrderEvent(id, 'start_order');
-    try {
-      await index.checkIn();
-    } catch (failure) {
-      if (isOrderIndexError(failure)) {
-        if (failure.status !== 409) Toast.show(OrderTexts.startFailed);
-      } else reportUnexpected('Order.checkIn', failure);
-    } finally {
-      checkIn.end();
-      refetchOrder(index);
-    }
-  };
-
-  const pause = async () => {
-    if (!hold.start()) return;
-    trackOrderEvent(id, 'hold_order');
-    try {
-      await index.hold();
-    } catch (failure) {
-      if (isOrderIndexError(failure)) {
-        if (failure.status !== 409) Toast.show(OrderTexts.holdFailed);
-      } else reportUnexpected('Order.hold', failure);
-    } finally {
-      hold.end();
-      refetchOrder(index);
-    }
-  };
-
-  const finish = () => {
-    trackOrderEvent(id, 'finish_order');
-    void confirm({ title: OrderTexts.finishQuestion, message: '', cancelText: OrderTexts.no, confirmText: OrderTexts.yes }).then((yes) => {
-      if (yes) return finishOrder(context, checkOut);
-    });
-  };
-
-  const rejectOrder = () => {
-    if (!index.isWaiting) {
-      trackOrderEvent(id, 'cancel_order');
-      navigation.navigate(RouteNames.OrderRejection, { id });
-      return;
-    }
-    void rejectWaiting(context, reject);
-  };
+  const start = () => changeStatus(index, flags.checkIn, { event: 'start_order', tag: 'Order.checkIn', run: () => index.checkIn(), failedText: OrderTexts.startFailed });
+  const pause = () => changeStatus(index, hold, { event: 'hold_order', tag: 'Order.hold', run: () => index.hold(), failedText: OrderTexts.holdFailed });
 
   const pay = () => {
     trackOrderEvent(id, 'soft_pos_payment');
@@ -91,10 +27,9 @@ export const DeliveryOrderScreen = observer(function DeliveryOrderScreen({ navig
     else Toast.show(OrderTexts.payFailed);
   };
 
-  const call = () => {
-    trackOrderEvent(id, 'callClient');
+  const callCustomer = () => {
     const phone = index.order?.contactPhone;
-    void dial(index, phone ? telephoneURI(phone) : SupportLinks.DravelSupportPhoneLink || undefined);
+    call(phone ? telephoneURI(phone) : SupportLinks.DravelSupportPhoneLink || undefined);
   };
 
   const support = () => {
@@ -103,9 +38,7 @@ export const DeliveryOrderScreen = observer(function DeliveryOrderScreen({ navig
 
   return (
     <DeliveryOrderView
-      order={index.order}
-      body={orderBodyState(index)}
-      isModal={isModalRoute(route)}
+      {...common}
       allowed={{
         checkIn: index.isCheckInAllowed,
         resume: index.isResumeAllowed,
@@ -116,24 +49,14 @@ export const DeliveryOrderScreen = observer(function DeliveryOrderScreen({ navig
         addSealBag: index.isAddSealBagAllowed,
         deliveryDetails: index.isDeliveryDetailsAvailable,
       }}
-      blockFlags={{
-        canViewSubwayStations: accountStore.canViewSubwayStations,
-        canViewOrderScreenComments: accountStore.canViewOrderScreenComments,
-        canViewOrderScreenServices: accountStore.canViewOrderScreenServices,
-        hasCleaningContract: accountStore.hasActiveCleaningContract || accountStore.hasGeneralCleaningContract,
-      }}
-      disabled={{ reject: reject.busy, checkIn: checkIn.busy, hold: hold.busy, checkOut: checkOut.busy }}
+      disabled={{ reject: flags.reject.busy, checkIn: flags.checkIn.busy, hold: hold.busy, checkOut: flags.checkOut.busy }}
       sealBagForm={<SealBagForm index={index} />}
-      onBack={() => isMounted() && navigation.goBack()}
-      onRefetch={() => refetchOrder(index)}
       onStart={() => void start()}
       onHold={() => void pause()}
-      onFinish={finish}
+      onFinish={() => finish()}
       onPay={pay}
-      onCall={call}
+      onCall={callCustomer}
       onSupport={support}
-      onReject={rejectOrder}
-      onRoute={() => trackOrderEvent(id, 'show_route')}
     />
   );
 });

@@ -55,9 +55,11 @@ export function CashPaymentBanner({ order }: { order: OrderDetails }) {
 }
 
 export function OrderIncome({ order }: { order: OrderDetails }) {
+  const rows = incomeRows(order);
+  if (rows.length === 0) return null;
   return (
     <View style={styles.block} testID="order-income">
-      {incomeRows(order).map((row) => (
+      {rows.map((row) => (
         <View key={row.label} style={row.isTotal ? styles.totalRow : undefined}>
           <RowSpaceBetween testID={`income-${row.label}`}>
             <Text preset={row.isTotal ? 'header1' : 'text'} color={row.isTotal ? 'black' : 'coal'}>
@@ -104,6 +106,8 @@ export function OrderAddress({ address, isRoutingAllowed, canViewSubwayStations,
     onRoutePress?.();
   };
   const stations = canViewSubwayStations ? distinctStations(address.subwayStations) : [];
+  // An order without an address has no block to show it in.
+  if (!text && stations.length === 0) return null;
   return (
     <View style={[styles.block, styles.pictureRow]} testID="order-address">
       <Image source={pictures.address} style={styles.picture} />
@@ -137,14 +141,18 @@ export function OrderHeadline({ order }: { order: OrderDetails }) {
         {lines.title}
       </Text>
       <Separator height={1} />
-      <Text preset="header1" color="black">
-        {lines.rooms}
-      </Text>
-      <Text preset="header1" color="black">
-        {lines.bathrooms}
-      </Text>
+      {lines.rooms ? (
+        <Text preset="header1" color="black">
+          {lines.rooms}
+        </Text>
+      ) : null}
+      {lines.bathrooms ? (
+        <Text preset="header1" color="black">
+          {lines.bathrooms}
+        </Text>
+      ) : null}
       <Separator height={1} />
-      <Text>{lines.note}</Text>
+      {lines.note ? <Text>{lines.note}</Text> : null}
     </View>
   );
 }

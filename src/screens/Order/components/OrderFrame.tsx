@@ -9,6 +9,8 @@ import { formatOrderHeaderTitle } from '@src/common/formatters';
 import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
 import type { OrderDetails } from '@src/stores/orders';
 
+import type { OrderBlockFlags } from './OrderBlocks';
+
 export type OrderBodyState = 'error' | 'loading' | 'content';
 
 export function orderBodyState({ hasError, isFetched }: { hasError: boolean; isFetched: boolean }): OrderBodyState {
@@ -16,10 +18,26 @@ export function orderBodyState({ hasError, isFetched }: { hasError: boolean; isF
   return isFetched ? 'content' : 'loading';
 }
 
+/** What both order views draw alike: the frame, the blocks the account may see, and the shared actions. */
+export interface OrderViewCommonProps {
+  order: OrderDetails | undefined;
+  body: OrderBodyState;
+  /** The error view's text, naming what failed. */
+  errorDescription?: string;
+  isModal: boolean;
+  blockFlags: OrderBlockFlags;
+  onBack: () => void;
+  onRefetch: () => void;
+  onReject: () => void;
+  onRoute: () => void;
+}
+
 export interface OrderFrameProps {
   testID: string;
   order: OrderDetails | undefined;
   body: OrderBodyState;
+  /** The error view's text, naming what failed. */
+  errorDescription?: string;
   isModal: boolean;
   onBack: () => void;
   /** A forced fetch: "Повторить" and pull-to-refresh. */
@@ -32,7 +50,7 @@ export interface OrderFrameProps {
  * The frame both order screens share: the header with the date and number, then the error view,
  * the loader or the scrolling content, and the footer below the scroll.
  */
-export function OrderFrame({ testID, order, body, isModal, onBack, onRefetch, footer, children }: OrderFrameProps) {
+export function OrderFrame({ testID, order, body, errorDescription, isModal, onBack, onRefetch, footer, children }: OrderFrameProps) {
   const fetched = body === 'content' ? order : undefined;
   // The browser build's stack lets a page grow with its content and scroll the document; this
   // page keeps its footer on screen and scrolls inside, so it is never taller than the window.
@@ -47,7 +65,7 @@ export function OrderFrame({ testID, order, body, isModal, onBack, onRefetch, fo
       />
       {body === 'error' ? (
         <CenteredContainer>
-          <ErrorMessage onButtonPress={onRefetch} />
+          <ErrorMessage description={errorDescription} onButtonPress={onRefetch} />
         </CenteredContainer>
       ) : body === 'loading' ? (
         <CenteredContainer testID="order-loader">

@@ -9,30 +9,44 @@ type CargoItem = NonNullable<OrderDetails['activeAssignmentCargo']>['items'][num
 
 const NBSP = '\u00a0';
 
-/** Counts of the primary services by slug; a later service of a slug wins. */
-export function primaryCounts(services: Service[] | undefined): { rooms: number; bathrooms: number } {
-  const counts: Record<string, number> = {};
+/**
+ * Counts of the primary services by slug; a later service of a slug wins. A count the order does
+ * not give (no such service, or no number) is absent: it is left out, never drawn as 0.
+ */
+export function primaryCounts(services: Service[] | null | undefined): { rooms?: number; bathrooms?: number } {
+  const counts: Record<string, number | undefined> = {};
   for (const service of services ?? []) {
-    if (service.category === 'primary') counts[service.slug] = service.value?.valueInteger ?? 0;
+    if (service.category !== 'primary') continue;
+    const count = service.value?.valueInteger;
+    counts[service.slug] = typeof count === 'number' && Number.isFinite(count) ? count : undefined;
   }
-  return { rooms: counts.rooms ?? 0, bathrooms: counts.bathrooms ?? 0 };
+  return { rooms: counts.rooms, bathrooms: counts.bathrooms };
 }
 
 export interface HeadlineLines {
   title: string;
-  rooms: string;
-  bathrooms: string;
-  /** The hourly note, or the recommended time. */
-  note: string;
+  rooms?: string;
+  bathrooms?: string;
+  /** The hourly note, or the recommended time; absent when the order gives no time. */
+  note?: string;
 }
+
+const counted = (count: number | undefined, forms: readonly [string, string, string]) =>
+  count === undefined ? undefined : `${count}${NBSP}${pluralize(count, forms)}`;
 
 export function headlineLines(order: OrderDetails): HeadlineLines {
   const { rooms, bathrooms } = primaryCounts(order.services);
+  const hours = order.totalTime;
   return {
     title: order.productTitle ?? '',
-    rooms: `${rooms}${NBSP}${pluralize(rooms, ['комната', 'комнаты', 'комнат'])}`,
-    bathrooms: `${bathrooms}${NBSP}${pluralize(bathrooms, ['санузел', 'санузла', 'санузлов'])}`,
-    note: order.isHourlyPay === true ? BlockTexts.hourly : `${formatDurationInHours(order.totalTime ?? 0)}${BlockTexts.recommended}`,
+    rooms: counted(rooms, ['комната', 'комнаты', 'комнат']),
+    bathrooms: counted(bathrooms, ['санузел', 'санузла', 'санузлов']),
+    note:
+      order.isHourlyPay === true
+        ? BlockTexts.hourly
+        : typeof hours === 'number' && Number.isFinite(hours)
+          ? `${formatDurationInHours(hours)}${BlockTexts.recommended}`
+          : undefined,
   };
 }
 
@@ -42,12 +56,18 @@ export interface IncomeRow {
   isTotal?: boolean;
 }
 
-/** Payout always, bonus and fine only when above 0, then the total payout. */
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Payout, then bonus and fine only when above 0, then the total payout. An amount the order does
+ * not give is left out, never drawn as 0 р.: an order without any draws no rows.
+ */
 export function incomeRows(order: OrderDetails): IncomeRow[] {
-  const rows: IncomeRow[] = [{ label: BlockTexts.salary, amount: formatMoney(order.salaryCents) }];
-  if ((order.bonusCents ?? 0) > 0) rows.push({ label: BlockTexts.bonus, amount: formatMoney(order.bonusCents) });
-  if ((order.penaltyCents ?? 0) > 0) rows.push({ label: BlockTexts.penalty, amount: formatMoney(order.penaltyCents) });
-  rows.push({ label: BlockTexts.total, amount: formatMoney(order.comission), isTotal: true });
+  const rows: IncomeRow[] = [];
+  if (isAmount(order.salaryCents)) rows.push({ label: BlockTexts.salary, amount: formatMoney(order.salaryCents) });
+  if (isAmount(order.bonusCents) && order.bonusCents > 0) rows.push({ label: BlockTexts.bonus, amount: formatMoney(order.bonusCents) });
+  if (isAmount(order.penaltyCents) && order.penaltyCents > 0) rows.push({ label: BlockTexts.penalty, amount: formatMoney(order.penaltyCents) });
+  if (isAmount(order.comission)) rows.push({ label: BlockTexts.total, amount: formatMoney(order.comission), isTotal: true });
   return rows;
 }
 

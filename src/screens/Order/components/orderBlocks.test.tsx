@@ -12,20 +12,26 @@ const order = (fields: Partial<OrderDetails> = {}): OrderDetails => ({ id: 'o-1'
 const primary = (slug: string, count: number | null) => ({ id: slug, slug, category: 'primary', value: { valueInteger: count } });
 
 describe('the headline', () => {
+  // A count the order does not give is left out, never drawn as 0.
   it.each([
-    [[], `0${NBSP}комнат`, `0${NBSP}санузлов`],
+    [[], undefined, undefined],
+    [null, undefined, undefined],
     [[primary('rooms', 1), primary('bathrooms', 21)], `1${NBSP}комната`, `21${NBSP}санузел`],
     [[primary('rooms', 22), primary('bathrooms', 4)], `22${NBSP}комнаты`, `4${NBSP}санузла`],
     [[primary('rooms', 11), primary('bathrooms', 14)], `11${NBSP}комнат`, `14${NBSP}санузлов`],
-    // A later service of the same slug wins; an absent count reads as 0.
-    [[primary('rooms', 3), primary('rooms', 2), primary('bathrooms', null)], `2${NBSP}комнаты`, `0${NBSP}санузлов`],
+    // A later service of the same slug wins; an absent count is left out.
+    [[primary('rooms', 3), primary('rooms', 2), primary('bathrooms', null)], `2${NBSP}комнаты`, undefined],
+    [[primary('rooms', 0), primary('bathrooms', 1)], `0${NBSP}комнат`, `1${NBSP}санузел`],
   ])('counts %j', (services, rooms, bathrooms) => {
-    expect(headlineLines(order({ services }))).toMatchObject({ rooms, bathrooms });
+    const lines = headlineLines(order({ services: services as OrderDetails['services'] }));
+    expect([lines.rooms, lines.bathrooms]).toEqual([rooms, bathrooms]);
   });
 
   it.each([
     [{ totalTime: 2.5 }, `2${NBSP}часа 30${NBSP}мин. — рекомендуемое время уборки`],
     [{ totalTime: 0 }, ' — рекомендуемое время уборки'],
+    [{}, undefined],
+    [{ totalTime: null } as never, undefined],
     [{ totalTime: 3, isHourlyPay: true }, 'Почасовая уборка. Перед тем как завершить заказ, сообщите службе поддержки количество отработанных часов'],
   ])('the time line of %j', (fields, note) => {
     expect(headlineLines(order(fields)).note).toBe(note);
@@ -34,8 +40,11 @@ describe('the headline', () => {
 
 describe('the payout lines', () => {
   it.each([
-    ['no bonus, no fine: two rows', { salaryCents: 245000, bonusCents: 0, comission: 24500 }, [['Выплата', `2450${NBSP}р.`], ['Итого', `245${NBSP}р.`]]],
-    ['an absent payout reads 0', {}, [['Выплата', `0${NBSP}р.`], ['Итого', `0${NBSP}р.`]]],
+    ['no bonus, no fine: two rows', { salaryCents: 245000, bonusCents: 0, comission: 245000 }, [['Выплата', `2450${NBSP}р.`], ['Итого', `2450${NBSP}р.`]]],
+    // An amount the order does not give is left out, never drawn as 0 р.
+    ['no amounts: no rows', {}, []],
+    ['amounts of null: no rows', { salaryCents: null, comission: null } as never, []],
+    ['a payout of 0 is a payout', { salaryCents: 0, comission: 0 }, [['Выплата', `0${NBSP}р.`], ['Итого', `0${NBSP}р.`]]],
     [
       'bonus and fine',
       { salaryCents: 100050, bonusCents: 5000, penaltyCents: 2000, comission: 103050 },

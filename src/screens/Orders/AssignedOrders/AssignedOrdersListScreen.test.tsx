@@ -11,7 +11,7 @@ import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testin
 
 import type { ControlClient } from '../../../../server/ControlClient';
 import { cardLocales } from '../components/__fixtures__/orders';
-import { COURIER, DEMO, FREELANCER, fakeNavigation, listSession } from '../__fixtures__/listSession';
+import { COURIER, DEMO, FREELANCER, fakeNavigation, listSession, listsSettled } from '../__fixtures__/listSession';
 import { ACTIVE_ORDER_TOAST, CANCELLED_ORDERS_TOAST } from './assignedOrdersChecks';
 import { AssignedOrdersListScreen } from '.';
 
@@ -66,14 +66,17 @@ it('refreshes both lists for another day, and only scrolls for the same one', as
   await listSession(control, DEMO);
   draw();
   await waitFor(() => expect(AssignedOrdersStore.isReady).toBe(true));
-  await waitFor(() => expect(AssignedOrdersStore.isLoading).toBe(false));
+  // Each answer redraws the screen: the log is read once nothing more is on its way.
+  await waitFor(() => expect(listsSettled()).toBe(true));
   await control.clearLog();
   await act(async () => fireEvent.press(screen.getByTestId('day_3')));
   await waitFor(async () => expect(await control.requests('/http/order/fetchUnconfirmedOrders')).toHaveLength(1));
+  await waitFor(() => expect(listsSettled()).toBe(true));
   expect(await control.requests('/http/order/fetchAssignedOrders')).toHaveLength(1);
   expect(AssignedOrdersStore.indexes.length).toBeGreaterThan(1);
   await control.clearLog();
   await act(async () => fireEvent.press(screen.getByTestId('day_3')));
+  await waitFor(() => expect(listsSettled()).toBe(true));
   expect(await control.requests('/http/order/fetchAssignedOrders')).toHaveLength(0);
 });
 
@@ -85,8 +88,10 @@ it("warns a courier of the day's cancelled orders, without fetching the waiting 
   await waitFor(() => expect(AssignedOrdersStore.hasUnfetchedOrders).toBe(false));
   expect(toast).not.toHaveBeenCalledWith(CANCELLED_ORDERS_TOAST);
   // The session's own first fetches are behind us.
+  await waitFor(() => expect(listsSettled()).toBe(true));
   await control.clearLog();
   await act(async () => navigation.emit('focus'));
   await waitFor(() => expect(toast).toHaveBeenCalledWith(CANCELLED_ORDERS_TOAST), { timeout: 4000 });
+  await waitFor(() => expect(listsSettled()).toBe(true));
   expect(await control.requests('/http/order/fetchUnconfirmedOrders')).toHaveLength(0);
 });

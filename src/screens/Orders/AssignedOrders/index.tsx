@@ -1,18 +1,16 @@
 import { type IReactionDisposer, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { Toast } from '@framework';
 import { type AssignedOrdersNavigation, RouteNames } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { appStateStore, ReactionsStore } from '@src/stores/app';
-import { AssignedOrdersStore, type DayStripEntry, type OrderIndex, WaitingOrdersStore } from '@src/stores/orders';
-import { ScheduleStore } from '@src/stores/schedule';
+import { AssignedOrdersStore, WaitingOrdersStore } from '@src/stores/orders';
 
-import { shouldShowSetScheduleCard } from '../components/SetScheduleCard/setScheduleCardRules';
-import { followScrollWithStickyCard, hideStickyCardWithoutWaiting, pressOrder, refreshAssignedOrders, waitingStoreState } from '../orderListActions';
-import { AssignedOrdersView } from './AssignedOrdersView';
+import { OrderListScreenView } from '../components/OrderListScreenView';
+import { hideStickyCardWithoutWaiting, pressOrder, refreshAssignedOrders } from '../orderListActions';
+import { useOrderListScreen } from '../useOrderListScreen';
 import { CANCELLED_ORDERS_TOAST, startStartCheck, startVersionCheck } from './assignedOrdersChecks';
 
 export const ASSIGNED_STICKY_CARD_ID = 'AssignedOrdersWaitingOrdersStickyCardId';
@@ -25,19 +23,19 @@ function warnOfCancelledOrders(isMounted: () => boolean): void {
 
 /** The first tab: the contractor's orders of the chosen day, and the checks made once after start. */
 export const AssignedOrdersListScreen = observer(function AssignedOrdersListScreen({ navigation }: { navigation: AssignedOrdersNavigation }) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const listRef = useRef<FlatList<OrderIndex>>(null);
-  const bannerHeight = useRef(0);
   const mounted = useRef(false);
-  const schedule = new ScheduleStore();
-  const waiting = waitingStoreState();
-  const waitingCount = WaitingOrdersStore.indexes.length;
-  const canViewWaitingOrders = accountStore.canViewWaitingOrders;
-
   const refresh = useCallback(async () => {
     await refreshAssignedOrders();
     warnOfCancelledOrders(() => mounted.current);
   }, []);
+  const onOpenWaitingOrders = useCallback(() => navigation.navigate(RouteNames.WaitingOrders), [navigation]);
+  const { selectedIndex, schedule, waitingCount, common, listRef } = useOrderListScreen({
+    list: AssignedOrdersStore,
+    stickyCardId: ASSIGNED_STICKY_CARD_ID,
+    refresh,
+    onOpenWaitingOrders,
+  });
+  const canViewWaitingOrders = accountStore.canViewWaitingOrders;
 
   useEffect(() => {
     mounted.current = true;
@@ -96,53 +94,19 @@ export const AssignedOrdersListScreen = observer(function AssignedOrdersListScre
     refresh();
   }, [selectedIndex, refresh]);
 
-  const onSelectDay = useCallback(
-    (entry: DayStripEntry, index: number) => {
-      if (index === selectedIndex) {
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-        return;
-      }
-      setSelectedIndex(index);
-      AssignedOrdersStore.setSelectedDate(entry.date);
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    },
-    [selectedIndex],
-  );
   const onPressOrder = useCallback((id: string) => pressOrder(id, (orderId) => navigation.navigate(RouteNames.Order, { id: orderId })), [navigation]);
-  const onOpenWaitingOrders = useCallback(() => navigation.navigate(RouteNames.WaitingOrders), [navigation]);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    followScrollWithStickyCard(ASSIGNED_STICKY_CARD_ID, event.nativeEvent.contentOffset.y, bannerHeight.current, WaitingOrdersStore.indexes.length > 0);
-  }, []);
-  const onBannerLayout = useCallback((event: LayoutChangeEvent) => {
-    bannerHeight.current = event.nativeEvent.layout.height;
-  }, []);
-  const onRefresh = useCallback(() => {
-    refresh();
-  }, [refresh]);
 
-  const showsSetScheduleCard = shouldShowSetScheduleCard(schedule, accountStore.canEditSchedule);
+  const { showsSetScheduleCard } = common;
   const shownWaiting = canViewWaitingOrders ? waitingCount : 0;
   return (
-    <AssignedOrdersView
+    <OrderListScreenView
       ref={listRef}
-      schedules={AssignedOrdersStore.schedules}
-      selectedIndex={selectedIndex}
-      isScheduleReady={schedule.isReady}
-      onSelectDay={onSelectDay}
-      hasError={AssignedOrdersStore.hasError || waiting.hasError}
-      onRetry={onRefresh}
+      {...common}
+      testID="assigned-orders-screen"
       indexes={AssignedOrdersStore.indexes}
       onPressOrder={onPressOrder}
-      showsSetScheduleCard={showsSetScheduleCard}
       waitingCount={shownWaiting}
       showsStickyCard={canViewWaitingOrders}
-      bothReady={AssignedOrdersStore.isReady && waiting.isReady}
-      eitherLoading={AssignedOrdersStore.isLoading || waiting.isLoading}
-      onRefresh={onRefresh}
-      onScroll={onScroll}
-      onBannerLayout={onBannerLayout}
-      onOpenWaitingOrders={onOpenWaitingOrders}
-      stickyCardId={ASSIGNED_STICKY_CARD_ID}
       headerKey={`${shownWaiting}-${schedule.isReady}-${schedule.isAllowedTimeToConfirmNextSchedule}-${schedule.nextSchedule?.isConfirmed}-${showsSetScheduleCard}`}
     />
   );

@@ -10,12 +10,15 @@ type ControlClient = Parameters<typeof signInAs>[0];
 
 export const lists = [AssignedOrdersStore, AvailableOrdersStore, WaitingOrdersStore, DoneOrdersStore];
 
+/** Whether no list and no order of theirs is loading: nothing more is on its way to the screens. */
+export const listsSettled = () => lists.every((list) => !list._load.isLoading && list.allIndexes.every((index) => !index.isPending));
+
 /** A fresh session of the contractor with this telephone, the account and schedule loaded as at sign-in. */
 export async function listSession(control: ControlClient, phone: string): Promise<void> {
   // List and order fetches of the last session still in flight would meet the reset's lapsed tokens and renew
   // them against the next session.
   OrderIndexStore.loader.reset();
-  await when(() => lists.every((list) => !list._load.isLoading && list.allIndexes.every((index) => !index.isPending)));
+  await when(listsSettled);
   await control.reset();
   for (const list of lists) list.reset();
   OrderIndexStore.reset();

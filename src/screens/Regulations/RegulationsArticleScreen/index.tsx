@@ -195,8 +195,9 @@ export const RegulationsArticleScreen = observer(function RegulationsArticleScre
           style={loaded ? styles.page : styles.collapsed}
           source={{ html, baseUrl: '' }}
           originWhitelist={['*']}
+          // Scripts for the page's own video handler only (its policy stops the article's); nothing is kept.
           javaScriptEnabled
-          domStorageEnabled
+          domStorageEnabled={false}
           allowFileAccess
           onLoadEnd={() => setLoadedMark(true)}
           onError={() => webView.current?.goBack()}

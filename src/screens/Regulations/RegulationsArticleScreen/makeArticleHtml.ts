@@ -4,18 +4,24 @@ import type { RegulationVideo } from '@src/stores/regulations/RegulationItem';
 
 import { escapeHtml } from '../../Notice/escapeHtml';
 import { generateAssetFontCss } from '../../Notice/generateAssetFontCss';
+import { NO_SCRIPTS_POLICY } from '../../Notice/pagePolicy';
 
 // The window the app started in.
 const windowWidth = Dimensions.get('window').width;
 
-/** A server value written into the page's script as a literal no "</script>" or quote can end. */
-const scriptValue = (value: unknown) => JSON.stringify(value ?? null).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
-
-const POST_VIDEO_MESSAGE = `<script>function postVideoMessage(message){window.ReactNativeWebView.postMessage(JSON.stringify(message));}</script>`;
+/**
+ * The page's one script, ahead of its head: `postVideoMessage`, and a press on a video's link
+ * handing that video to it. It stands before the page's script policy, which lets nothing after
+ * it run: no script or event handler of the article's own HTML runs in the page.
+ */
+const POST_VIDEO_MESSAGE =
+  `<script>function postVideoMessage(message){window.ReactNativeWebView.postMessage(JSON.stringify(message));}` +
+  `document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[data-video]'):null;` +
+  `if(!a)return;e.preventDefault();try{postVideoMessage(JSON.parse(a.getAttribute('data-video')));}catch(x){}});</script>`;
 
 function videoLink(video: RegulationVideo): string {
-  const message = `{id:${scriptValue(video.id)},url:${scriptValue(video.url)}}`;
-  return `<a href="#" onclick="${escapeHtml(`postVideoMessage(${message});return false;`)}"><img class="video" src="${escapeHtml(String(video.thumbnailUrl ?? ''))}"></a>`;
+  const message = JSON.stringify({ id: video.id ?? null, url: video.url ?? null });
+  return `<a href="#" data-video="${escapeHtml(message)}"><img class="video" src="${escapeHtml(String(video.thumbnailUrl ?? ''))}"></a>`;
 }
 
 /** The article's page: its title, its videos as thumbnails that open through the app, then the article as the server sent it. */
@@ -28,6 +34,7 @@ ${POST_VIDEO_MESSAGE}
 <html>
 <head>
 <meta charset="utf-8">
+${NO_SCRIPTS_POLICY}
 <meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no">
 <style>
 ${fonts}

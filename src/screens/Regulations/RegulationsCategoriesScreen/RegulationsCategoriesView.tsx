@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@framework/theme';
 import { Header } from '@ostrel/src/components/Header';
 import { Icon } from '@ostrel/src/components/Icon';
-import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
+import { LoadStateBody, Screen } from '@src/components';
 
 export const LOADING_TITLE = 'Загрузка статьи';
 
@@ -21,27 +21,17 @@ export interface RegulationsCategoriesViewProps {
 }
 
 export function RegulationsCategoriesView({ state, title, content, onBack, onRetry, onRefresh }: RegulationsCategoriesViewProps) {
-  let body: ReactNode;
-  if (state === 'loading') {
-    body = (
-      <CenteredContainer>
-        <Loader />
-      </CenteredContainer>
-    );
-  } else if (state === 'error') {
-    body = <ErrorMessage onButtonPress={onRetry} />;
-  } else {
-    // The pull reloads the rules; what is shown already stays, so the indicator is not held on.
-    body = (
-      <ScrollView style={styles.white} testID="regulations-category" refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
-        {content}
-      </ScrollView>
-    );
-  }
   return (
     <Screen testID="regulations-category-screen">
       <Header title={title ?? LOADING_TITLE} leftView={{ node: <Icon name="back" />, onPress: onBack }} withSafeAreaPadding={false} />
-      {body}
+      <LoadStateBody state={state} onRetry={onRetry}>
+        {() => (
+          // The pull reloads the rules; what is shown already stays, so the indicator is not held on.
+          <ScrollView style={styles.white} testID="regulations-category" refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
+            {content}
+          </ScrollView>
+        )}
+      </LoadStateBody>
     </Screen>
   );
 }

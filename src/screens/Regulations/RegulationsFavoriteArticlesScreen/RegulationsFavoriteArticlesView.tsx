@@ -6,7 +6,7 @@ import { Header } from '@ostrel/src/components/Header';
 import { Icon } from '@ostrel/src/components/Icon';
 import { Separator } from '@ostrel/src/components/Separator';
 import { Text } from '@ostrel/src/components/Text';
-import { CenteredContainer, ErrorMessage, Loader, Screen } from '@src/components';
+import { LoadStateBody, Screen } from '@src/components';
 
 export const FAVORITES_SCREEN_TITLE = 'Мои закладки';
 export const NO_FAVORITES_TEXT = 'Здесь будут появляться статьи, которые вы добавите в избранное';
@@ -43,26 +43,16 @@ export interface RegulationsFavoriteArticlesViewProps {
 }
 
 export function RegulationsFavoriteArticlesView({ state, refreshing, list, onBack, onRetry }: RegulationsFavoriteArticlesViewProps) {
-  let content: ReactNode;
-  if (state === 'loading') {
-    content = (
-      <CenteredContainer>
-        <Loader />
-      </CenteredContainer>
-    );
-  } else if (state === 'error') {
-    content = <ErrorMessage onButtonPress={onRetry} />;
-  } else {
-    content = (
-      <ScrollView testID="favorites-list" contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRetry} />}>
-        {list}
-      </ScrollView>
-    );
-  }
   return (
     <Screen testID="favorites-screen">
       <Header title={FAVORITES_SCREEN_TITLE} leftView={{ node: <Icon name="back" />, onPress: onBack }} withSafeAreaPadding={false} />
-      {content}
+      <LoadStateBody state={state} onRetry={onRetry}>
+        {() => (
+          <ScrollView testID="favorites-list" contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRetry} />}>
+            {list}
+          </ScrollView>
+        )}
+      </LoadStateBody>
     </Screen>
   );
 }

@@ -4,7 +4,7 @@ import { Header } from '@ostrel/src/components/Header';
 import { Icon } from '@ostrel/src/components/Icon';
 import { Separator } from '@ostrel/src/components/Separator';
 import { Text } from '@ostrel/src/components/Text';
-import { CenteredContainer, ErrorMessage, LegacyCard, LegacyIcon, Loader, Screen } from '@src/components';
+import { LegacyCard, LegacyIcon, LoadStateBody, Screen } from '@src/components';
 import { pluralize } from '@src/common/formatters';
 
 import { NEW_MARK } from '../components/CategoryContent';
@@ -50,47 +50,37 @@ export interface RegulationsViewProps {
 }
 
 export function RegulationsView({ state, rows, refreshing, onBack, onRetry, onRowPress }: RegulationsViewProps) {
-  let content;
-  if (state === 'loading') {
-    content = (
-      <CenteredContainer>
-        <Loader />
-      </CenteredContainer>
-    );
-  } else if (state === 'error') {
-    content = <ErrorMessage onButtonPress={onRetry} />;
-  } else {
-    content = (
-      <ScrollView testID="regulations-contents" contentContainerStyle={styles.contents} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRetry} />}>
-        {rows.map((row) => (
-          <View key={String(row.id)} style={styles.rowBox}>
-            <LegacyCard onPress={() => onRowPress(row)} containerStyle={styles.card}>
-              <View style={styles.row} testID={`regulations-row-${row.id}`}>
-                <View style={styles.texts}>
-                  <Text preset="header3">{row.title ?? ''}</Text>
-                  <Separator height={1} />
-                  {row.isNew ? (
-                    <Text preset="caption" color="green">
-                      {NEW_MARK}
-                    </Text>
-                  ) : (
-                    <Text preset="caption" color="grey">
-                      {articleCount(row.count ?? 0)}
-                    </Text>
-                  )}
-                </View>
-                <LegacyIcon name={row.imageSlug || 'how_to_clean'} style={styles.picture} />
-              </View>
-            </LegacyCard>
-          </View>
-        ))}
-      </ScrollView>
-    );
-  }
   return (
     <Screen testID="regulations-screen">
       <Header title={REGULATIONS_TITLE} leftView={{ node: <Icon name="back" />, onPress: onBack }} withSafeAreaPadding={false} />
-      {content}
+      <LoadStateBody state={state} onRetry={onRetry}>
+        {() => (
+          <ScrollView testID="regulations-contents" contentContainerStyle={styles.contents} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRetry} />}>
+            {rows.map((row) => (
+              <View key={String(row.id)} style={styles.rowBox}>
+                <LegacyCard onPress={() => onRowPress(row)} containerStyle={styles.card}>
+                  <View style={styles.row} testID={`regulations-row-${row.id}`}>
+                    <View style={styles.texts}>
+                      <Text preset="header3">{row.title ?? ''}</Text>
+                      <Separator height={1} />
+                      {row.isNew ? (
+                        <Text preset="caption" color="green">
+                          {NEW_MARK}
+                        </Text>
+                      ) : (
+                        <Text preset="caption" color="grey">
+                          {articleCount(row.count ?? 0)}
+                        </Text>
+                      )}
+                    </View>
+                    <LegacyIcon name={row.imageSlug || 'how_to_clean'} style={styles.picture} />
+                  </View>
+                </LegacyCard>
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </LoadStateBody>
     </Screen>
   );
 }

@@ -42,6 +42,8 @@ export interface PeriodFooter {
 export interface TransactionsViewProps {
   title: string;
   content: TransactionsContent;
+  /** The error view's text, naming what failed. */
+  errorDescription?: string;
   sections: readonly EntryGroup[];
   rowKey: (operation: OperationEntry) => string;
   period: PeriodFooter;
@@ -77,7 +79,7 @@ const Footer = observer(function Footer({ period }: { period: PeriodFooter }) {
 });
 
 /** One period's operations by day, its carried-over debt, totals and cash from clients. */
-export function TransactionsView({ title, content, sections, rowKey, period, isRefreshing, onRefresh, onRetry, onBack, onOperationPress }: TransactionsViewProps) {
+export function TransactionsView({ title, content, errorDescription, sections, rowKey, period, isRefreshing, onRefresh, onRetry, onBack, onOperationPress }: TransactionsViewProps) {
   const renderItem: SectionListRenderItem<OperationEntry, EntryGroup> = useCallback(
     ({ item }) => <OperationRow operation={item} payload={item} onPress={onOperationPress} testID={`operation-row-${rowKey(item)}`} />,
     [onOperationPress, rowKey],
@@ -103,7 +105,7 @@ export function TransactionsView({ title, content, sections, rowKey, period, isR
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         />
       ) : content === 'error' ? (
-        <ErrorMessage onButtonPress={onRetry} />
+        <ErrorMessage description={errorDescription} onButtonPress={onRetry} />
       ) : (
         <CenteredContainer>
           <Loader />

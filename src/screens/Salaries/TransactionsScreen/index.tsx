@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { errorDescriptionFor } from '@src/components';
 import { RouteNames, type RootNavigation, type RootStackParamList } from '@src/routes';
 import { accountStore, type AccountPeriod, type OperationEntry } from '@src/stores/account';
 
@@ -71,6 +72,7 @@ export const TransactionsScreen = observer(function TransactionsScreen({ navigat
     <TransactionsView
       title={period ? periodTitle(period) : ''}
       content={transactionsContent({ isFetched: state.isFetched, hasError: state.hasError, isLoading: state.isLoading, lastFetchFailed: lastFetchFailed || !period })}
+      errorDescription={errorDescriptionFor(state.hasError)}
       sections={period?.entryGroups ?? []}
       rowKey={rowKey}
       period={period ?? { hasDebt: false, debt: 0, cardPayout: 0, hasDebtFromPreviousPeriod: false }}

@@ -21,6 +21,11 @@ export const CODE_LENGTH = 4;
 export const RESEND_WAIT_SECONDS = 60;
 const TICK_MS = 1000;
 
+/** What the code field keeps of a text typed or pasted: its digits, at most four. */
+export function codeOf(text: string): string {
+  return digitsOf(text).slice(0, CODE_LENGTH);
+}
+
 export interface CodeEntryFormProps {
   /** The telephone as the field showed it. */
   phone: string;
@@ -72,7 +77,8 @@ export const CodeEntryForm = observer(function CodeEntryForm({ phone, requestCod
     <View>
       <Text>{`Мы отправили СМС с кодом\nна ваш телефон: ${formatPhoneRegion(phone)}`}</Text>
       <Separator height={4} />
-      <TextInput name="phoneCodeInput" value={code} onChange={setCode} placeholder="••••" maxLength={CODE_LENGTH} autoFocus keyboardType="number-pad" inputMode="numeric" textContentType="oneTimeCode" autoComplete="sms-otp" />
+      {/* No input length cut: it would cut a pasted " 1 2 3 4" before its spaces are dropped. */}
+      <TextInput name="phoneCodeInput" value={code} onChange={(text) => setCode(codeOf(text))} placeholder="••••" autoFocus keyboardType="number-pad" inputMode="numeric" textContentType="oneTimeCode" autoComplete="sms-otp" />
       <Separator height={3} />
       <View style={styles.resendRow}>
         <Text testID="resendCodeLink" color={canResend ? 'green' : 'grey'} onPress={canResend ? resend : undefined} accessibilityRole="button" accessibilityState={{ disabled: !canResend }}>

@@ -6,7 +6,7 @@ import { Separator } from '@ostrel/src/components/Separator';
 import { Text } from '@ostrel/src/components/Text';
 import { TextInput } from '@ostrel/src/components/TextInput';
 
-import { formatPhone, FULL_PHONE_LENGTH, isPhoneComplete } from '../formatPhone';
+import { formatPhone, isPhoneComplete } from '../formatPhone';
 
 export interface PhoneEntryFormProps {
   phone: string;
@@ -22,7 +22,7 @@ export function PhoneEntryForm({ phone, onPhoneChange, loading, onSubmit, onTerm
   const canSubmit = complete && !loading;
 
   const change = (text: string) => {
-    const shown = formatPhone(text);
+    const shown = formatPhone(text, phone);
     onPhoneChange(shown);
     setComplete(isPhoneComplete(shown));
   };
@@ -31,12 +31,13 @@ export function PhoneEntryForm({ phone, onPhoneChange, loading, onSubmit, onTerm
     <View>
       <Text>{'Введите номер телефона\nи мы пришлём вам СМС с кодом\nдля входа в приложение'}</Text>
       <Separator height={4} />
+      {/* The formatter holds the field to a whole number (18 characters); an input length cut
+          would shorten a paste before its country code and spaces are dropped. */}
       <TextInput
         name="phoneInput"
         value={phone}
         onChange={change}
         placeholder="+7 999 99 99 99"
-        maxLength={FULL_PHONE_LENGTH}
         autoFocus
         keyboardType="number-pad"
         textContentType="telephoneNumber"

@@ -48,6 +48,16 @@ describe('the telephone step', () => {
     expect(step.onSubmit).toHaveBeenCalledTimes(2);
   });
 
+  it('refuses a paste of more digits than a number has, keeping the number it held', () => {
+    const step = drawPhoneStep();
+    step.type('89161234567');
+    step.type('12345678901234567890');
+    expect(step.shown()).toBe(PHONE);
+    expect(step.button().props.accessibilityState?.disabled ?? false).toBe(false);
+    // No input length cut: the formatter holds the field to a whole number.
+    expect(screen.getByTestId('phoneInput').props.maxLength).toBeUndefined();
+  });
+
   it('does not submit while a request runs', () => {
     const step = drawPhoneStep({ loading: true });
     step.type('89161234567');
@@ -104,7 +114,23 @@ describe('the code step', () => {
     typeCode('1234');
     expect(verifyCode).toHaveBeenCalledTimes(2);
     expect(verifyCode).toHaveBeenLastCalledWith('79161234567', '1234');
-    expect(screen.getByTestId('phoneCodeInput').props.maxLength).toBe(4);
+    // A fifth digit is not taken.
+    typeCode('12345');
+    expect(screen.getByTestId('phoneCodeInput').props.value).toBe('1234');
+    expect(verifyCode).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['letters among the digits', '12ab', '12', undefined],
+    ['a paste with spaces', ' 1 2 3 4', '1234', '1234'],
+    ['the text of the SMS pasted', 'Код для входа: 5678', '5678', '5678'],
+  ])('keeps only the digits of %s', async (_case, text, shown, checked) => {
+    const verifyCode = jest.fn(() => Promise.resolve());
+    drawCodeStep({ verifyCode });
+    typeCode(text);
+    await act(async () => undefined);
+    expect(screen.getByTestId('phoneCodeInput').props.value).toBe(shown);
+    expect(verifyCode.mock.calls).toEqual(checked ? [['79161234567', checked]] : []);
   });
 
   it('counts down a minute before a new code may be asked, then sends it, empties the field and counts again', async () => {

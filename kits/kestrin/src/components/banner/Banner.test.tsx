@@ -19,6 +19,8 @@ describe('Banner', () => {
     fireEvent.press(screen.getByText('Подробнее'));
     expect(inner).toHaveBeenCalledWith('more');
     expect(screen.getByTestId('banner').props.pointerEvents).toBe('box-none');
+    // A container, not a disabled control: the button inside is not announced as disabled.
+    expect(screen.getByTestId('banner').props.accessibilityState?.disabled ?? false).toBe(false);
   });
 
   it('pressable, calls onPress with its payload, the chevron passing the press on', () => {

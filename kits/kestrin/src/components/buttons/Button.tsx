@@ -170,12 +170,16 @@ export class Button<P extends ButtonProps = ButtonProps, S extends ButtonState =
 
   touchableProps(): TouchableWithoutFeedbackProps {
     const { disabled, pointerEvents, testID, hitSlop, pressRetentionOffset, accessibilityLabel } = this.props;
-    const off = disabled === true || pointerEvents === 'box-none';
+    // A button that leaves touches to its content is a container, not a control: it takes no
+    // press and no focus, and is not marked disabled either, since a disabled mark on it (the
+    // browser's aria-disabled) would mark every button it holds as disabled too.
+    const container = pointerEvents === 'box-none';
     return {
-      disabled: off,
-      onPress: this.handlePress,
-      onPressIn: this.handlePressIn,
-      onPressOut: this.handlePressOut,
+      disabled: disabled === true,
+      focusable: container ? false : undefined,
+      onPress: container ? undefined : this.handlePress,
+      onPressIn: container ? undefined : this.handlePressIn,
+      onPressOut: container ? undefined : this.handlePressOut,
       testID,
       hitSlop,
       pressRetentionOffset,

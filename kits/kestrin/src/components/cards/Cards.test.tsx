@@ -44,6 +44,20 @@ describe('SectionCard', () => {
     expect(screen.getByTestId('card').props.pointerEvents).toBe('box-none');
   });
 
+  it('without a press is a container, not a disabled control: neither it nor what it holds reads as disabled', () => {
+    const inner = jest.fn();
+    renderWithProviders(
+      <SectionCard testID="card" title="Заказ">
+        <IconButton testID="inner" name="star" onPress={inner} />
+      </SectionCard>,
+    );
+    expect(screen.getByTestId('card').props.accessibilityState?.disabled ?? false).toBe(false);
+    expect(screen.getByTestId('card').props.focusable ?? false).toBe(false);
+    expect(screen.getByTestId('inner').props.accessibilityState?.disabled ?? false).toBe(false);
+    fireEvent.press(screen.getByTestId('inner'));
+    expect(inner).toHaveBeenCalled();
+  });
+
   it.each([
     ['bottom-round', { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 }, ['borderTopLeftRadius', 'borderRadius']],
     ['top-round', { borderTopLeftRadius: 16, borderTopRightRadius: 16 }, ['borderBottomLeftRadius', 'borderRadius']],

@@ -16,6 +16,7 @@ import { colors } from '@framework/theme';
 
 import { borderRadiuses, sizes } from '../../constants';
 import { pictures } from '../Icon';
+import { FieldError, FieldHeading } from '../FieldTexts';
 import { Separator } from '../Separator';
 import { Text } from '../Text';
 import { pickerListHeight, pickerMeasures } from './pickerMeasures';
@@ -85,12 +86,7 @@ export function Picker<T>({
 
   return (
     <View>
-      {title ? <Text>{title}</Text> : null}
-      {caption ? (
-        <Text preset="caption" color="grey">
-          {caption}
-        </Text>
-      ) : null}
+      <FieldHeading title={title} caption={caption} />
       {title || caption ? <Separator height={1} /> : null}
       <TouchableOpacity
         testID={name}
@@ -115,14 +111,7 @@ export function Picker<T>({
           style={[styles.chevron, { tintColor: isDisabled ? colors.grey : colors.coal }]}
         />
       </TouchableOpacity>
-      {error ? (
-        <>
-          <Separator height={1} />
-          <Text testID={name ? `${name}/error` : undefined} preset="caption" color="red">
-            {error}
-          </Text>
-        </>
-      ) : null}
+      <FieldError name={name} error={error} />
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop} />
         <TouchableWithoutFeedback testID={name ? `${name}/backdrop` : undefined} onPress={close}>

@@ -13,8 +13,8 @@ import {
 import { colors, fontFace } from '@framework/theme';
 
 import { borderRadiuses, sizes } from '../../constants';
+import { FieldError, FieldHeading } from '../FieldTexts';
 import { Separator } from '../Separator';
-import { Text } from '../Text';
 
 type EndEditingEvent = Parameters<NonNullable<NativeTextInputProps['onEndEditing']>>[0] | BlurEvent;
 
@@ -57,12 +57,7 @@ export function TextInput({
 
   return (
     <View>
-      {title ? <Text>{title}</Text> : null}
-      {caption ? (
-        <Text preset="caption" color="grey">
-          {caption}
-        </Text>
-      ) : null}
+      <FieldHeading title={title} caption={caption} />
       <Separator height={1} />
       <NativeTextInput
         {...props}
@@ -84,14 +79,7 @@ export function TextInput({
           style,
         ]}
       />
-      {error ? (
-        <>
-          <Separator height={1} />
-          <Text testID={name ? `${name}/error` : undefined} preset="caption" color="red">
-            {error}
-          </Text>
-        </>
-      ) : null}
+      <FieldError name={name} error={error} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { Banner } from '@kestrin/src/components/banner';
 import { SectionCard } from '@kestrin/src/components/cards';
+import { CollapsibleQuestion } from '@kestrin/src/components/collapsible-question';
 import { List } from '@kestrin/src/components/list';
 import { Spacer } from '@kestrin/src/components/spacer';
 
-import { CollapsibleQuestion } from '../../components/CollapsibleQuestion';
 import { StockPage } from '../../components/StockPage';
 import { FaqAnswer } from './FaqAnswer';
 
@@ -27,7 +27,7 @@ export function ContractorsWarehouseFaqView({ title, items, onLink }: Contractor
         <List separator={Spacer}>
           {items.map((item, index) => (
             <Banner key={index} margins="quad">
-              <CollapsibleQuestion question={item.question} testID={`warehouse-faq-${index}`}>
+              <CollapsibleQuestion question={item.question} chevronColor="brightIcon" testID={`warehouse-faq-${index}`}>
                 <Spacer size="single" />
                 <Spacer />
                 <FaqAnswer text={item.text} links={item.links} onLink={onLink} testID={`warehouse-faq-${index}-text`} />

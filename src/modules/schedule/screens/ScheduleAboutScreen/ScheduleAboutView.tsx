@@ -4,13 +4,13 @@ import { useLocale } from '@framework';
 import { Banner } from '@kestrin/src/components/banner';
 import { StyledButton } from '@kestrin/src/components/buttons';
 import { Container } from '@kestrin/src/components/containers';
-import { HTMLFragment } from '@kestrin/src/components/html-fragment';
 import { Label } from '@kestrin/src/components/labels';
 import { Spacer } from '@kestrin/src/components/spacer';
 import { Layout } from '@kestrin/src/constants';
 
-import { NoticeCard } from '../../components/NoticeCard';
 import { ScheduleCard } from '../../components/ScheduleCard';
+import { ScheduleEditFooter } from '../../components/ScheduleEditFooter';
+import { ScheduleHeadingCard } from '../../components/ScheduleHeadingCard';
 import { type FeatureRow, ScheduleFeaturesList } from '../../components/ScheduleFeaturesList';
 
 const clock = require('../../assets/about/about-clock.png');
@@ -26,13 +26,7 @@ function ScheduleAboutViewBase({ tariffName, features, showDetails, onDetailsPre
   const { mf } = useLocale();
   return (
     <>
-      <ScheduleCard corners="bottom-round">
-        <Container>
-          <Label title={mf('schedule.about.title')} font="header" align="center" />
-          <Spacer size="double" />
-          <Label title={mf('schedule.about.subtitle')} color="dimmedText" align="center" />
-        </Container>
-      </ScheduleCard>
+      <ScheduleHeadingCard title={mf('schedule.about.title')} subtitle={mf('schedule.about.subtitle')} />
       <Spacer size="quad" />
       <ScheduleCard>
         <Container style={styles.tariff}>
@@ -68,15 +62,9 @@ export interface ScheduleAboutFooterProps {
 
 function Footer({ blockedNotice, continueTitle, onContinue, onLinkPress }: ScheduleAboutFooterProps) {
   return (
-    <Container>
-      {blockedNotice !== undefined ? (
-        <NoticeCard testID="schedule-edit-disabled">
-          <HTMLFragment markup={blockedNotice} align="center" onPress={onLinkPress} />
-        </NoticeCard>
-      ) : (
-        <StyledButton title={continueTitle} scheme="primary" size="large" onPress={onContinue} testID="schedule-continue" />
-      )}
-    </Container>
+    <ScheduleEditFooter blockedNotice={blockedNotice} onLinkPress={onLinkPress}>
+      <StyledButton title={continueTitle} scheme="primary" size="large" onPress={onContinue} testID="schedule-continue" />
+    </ScheduleEditFooter>
   );
 }
 

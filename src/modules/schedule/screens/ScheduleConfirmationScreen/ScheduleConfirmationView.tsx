@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@framework';
 import { DateButton, StyledButton } from '@kestrin/src/components/buttons';
 import { Container } from '@kestrin/src/components/containers';
-import { HTMLFragment } from '@kestrin/src/components/html-fragment';
 import { Label } from '@kestrin/src/components/labels';
 import { Spacer } from '@kestrin/src/components/spacer';
 import { ScheduleStore } from '@src/stores/schedule';
 
-import { NoticeCard } from '../../components/NoticeCard';
 import { ScheduleCard } from '../../components/ScheduleCard';
+import { ScheduleEditFooter } from '../../components/ScheduleEditFooter';
 import { ScheduleConfirmationCard } from '../../components/ScheduleConfirmationCard';
 import { TimePeriodInner } from '../../components/TimePeriod';
 import type { ConfirmationCard } from '../../weekActions';
@@ -94,15 +93,9 @@ export interface ScheduleConfirmationFooterProps {
 function Footer({ blockedNotice, saving, onSave, onLinkPress }: ScheduleConfirmationFooterProps) {
   const { mf } = useLocale();
   return (
-    <Container>
-      {blockedNotice !== undefined ? (
-        <NoticeCard testID="schedule-edit-disabled">
-          <HTMLFragment markup={blockedNotice} align="center" onPress={onLinkPress} />
-        </NoticeCard>
-      ) : (
-        <StyledButton title={mf('schedule.save-schedule')} scheme="primary" size="large" onPress={onSave} disabled={saving} loading={saving} testID="schedule-save" />
-      )}
-    </Container>
+    <ScheduleEditFooter blockedNotice={blockedNotice} onLinkPress={onLinkPress}>
+      <StyledButton title={mf('schedule.save-schedule')} scheme="primary" size="large" onPress={onSave} disabled={saving} loading={saving} testID="schedule-save" />
+    </ScheduleEditFooter>
   );
 }
 

@@ -2,7 +2,12 @@
  * @jest-environment ./src/common/__fixtures__/TimeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Moscow"}
  */
-import { Application, makeLocale } from '@framework';
+import { Application, makeLocale, PlatformCache, Singleton } from '@framework';
+import { preferences as preferencesModule } from '@src/modules/preferences';
+import { ScheduleStore } from '@src/stores/schedule';
+import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
+
+import type { ControlClient } from '../../../../../server/ControlClient';
 
 import { moscow } from '../../__fixtures__/describePastDays';
 import { scheduleTables, seedSchedule } from '../../__fixtures__/seedSchedule';
@@ -95,5 +100,51 @@ describe('saving a week', () => {
     const { store, next } = setUp({ preferenceWrite: () => Promise.reject(new Error('storage full')) });
     await expect(saveSchedule(store, next, 'next', mf)).resolves.toEqual({ saved: true });
     expect(next.isConfirmed).toBe(true);
+  });
+});
+
+describe('a save the servers refuse, against the stand-in', () => {
+  let server: StandInServer;
+  let control: ControlClient;
+
+  beforeAll(async () => {
+    ({ server, control } = await startSessionApp(undefined, { modules: [preferencesModule] }));
+  });
+
+  afterAll(() => stopSessionApp(server));
+
+  beforeEach(async () => {
+    await control.reset();
+    PlatformCache.clear();
+    await signInAs(control, '79161234567');
+  });
+
+  async function settled(store: InstanceType<typeof ScheduleStore>): Promise<void> {
+    for (let tries = 0; store.isLoading && tries < 100; tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+
+  it.each([
+    // The refusal is a successful write, which empties the platform's cache: the weeks come from the servers.
+    ['an answer with errors', { status: 200, body: { errors: [{ message: 'closed' }] } }, 2],
+    ['a failed request', { status: 500 }, 1],
+  ])('after %s, the confirmed week the servers hold comes back confirmed, with the choices kept', async (_case, fault, loads) => {
+    Singleton.reset(ScheduleStore);
+    const store = new ScheduleStore();
+    await store.fetch();
+    const week = store.currentSchedule!;
+    expect(week.isConfirmed).toBe(true);
+    // The contractor changes a day of the confirmed week, then saves.
+    const changed = week.days.findIndex((day) => !day.isSelected);
+    week.days[changed].setSelected(true);
+    const chosen = () => [week.days.map((day) => day.isSelected), week.startTime, week.stopTime];
+    const before = chosen();
+    jest.spyOn(Application, 'notify').mockImplementation(() => 0);
+    await control.failNext('/http/schedule/update', fault);
+
+    await expect(saveSchedule(store, week, 'current', mf)).resolves.toEqual({ saved: false, notice: FAILED });
+    await settled(store);
+    expect(await control.requests('/http/schedule')).toHaveLength(loads);
+    expect([week.isConfirmed, store.isReady, store.error]).toEqual([true, true, undefined]);
+    expect(chosen()).toEqual(before);
   });
 });

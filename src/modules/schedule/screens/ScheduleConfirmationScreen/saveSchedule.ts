@@ -15,7 +15,9 @@ export const SAVE_FAILED_NOTICE_KEY = 'schedule.messages.confirmation-error';
 /**
  * Validates and saves a week. Whatever goes wrong, every choice of both weeks stays as the
  * contractor left it, so trying again is pressing the button again; the accepted-orders list is
- * emptied only once the servers have taken the week. The ready flag is down while it runs.
+ * emptied only once the servers have taken the week. A save that was sent and did not go through
+ * loads both weeks again, so their confirmation marks are the servers' (a refused save of a
+ * confirmed week leaves it confirmed there). The ready flag is down while it runs.
  */
 export async function saveSchedule(store: ScheduleStoreInstance, week: Schedule, type: ScheduleType, mf: (key: string) => string): Promise<SaveOutcome> {
   store.setReady(false);
@@ -27,14 +29,20 @@ export async function saveSchedule(store: ScheduleStoreInstance, week: Schedule,
     const held = [...AssignedOrdersStore.allIndexes, ...WaitingOrdersStore.allIndexes];
     OrderIndexStore.prefetch(held.filter((index) => !store.checkIsTimeMatchSchedule(new Date(index.date ?? NaN).getTime()).scheduleMatch));
     // An answer with errors has told the contractor why already; this says the week is not saved.
-    if (week.isConfirmed !== true) return { saved: false, notice: mf(SAVE_FAILED_NOTICE_KEY) };
+    if (week.isConfirmed !== true) return notSaved(store, mf);
     await forgetAcceptedOrders();
     return { saved: true };
   } catch {
-    return { saved: false, notice: mf(SAVE_FAILED_NOTICE_KEY) };
+    return notSaved(store, mf);
   } finally {
     store.setReady(true);
   }
+}
+
+/** The save did not go through: the weeks are loaded again, without waiting; a failed load stays the store's error. */
+function notSaved(store: ScheduleStoreInstance, mf: (key: string) => string): SaveOutcome {
+  store.reloadKeepingChoices().catch(() => undefined);
+  return { saved: false, notice: mf(SAVE_FAILED_NOTICE_KEY) };
 }
 
 /** Orders accepted outside an earlier week's schedule no longer count. The week is saved either way. */

@@ -9,10 +9,10 @@ import { List } from '@kestrin/src/components/list';
 import { Separator } from '@kestrin/src/components/separator';
 import { Spacer } from '@kestrin/src/components/spacer';
 import { SystemSwitch } from '@kestrin/src/components/switches';
-import { ScheduleStore, type Day } from '@src/stores/schedule';
+import type { Day } from '@src/stores/schedule';
 
-import { TimePeriod } from '../../components/TimePeriod';
 import { ScheduleCard } from '../../components/ScheduleCard';
+import { ScheduleHeadingCard } from '../../components/ScheduleHeadingCard';
 
 export interface DayRow {
   id: string;
@@ -44,24 +44,7 @@ function ScheduleDaysViewBase({ weekStart, rows, onSwitch }: ScheduleDaysViewPro
   const { mf } = useLocale();
   return (
     <>
-      <ScheduleCard corners="bottom-round">
-        <Container>
-          <Label title={mf('schedule.days.title')} font="header" align="center" />
-          <Spacer size="double" />
-          <Label title={mf('schedule.days.subtitle')} color="dimmedText" align="center" />
-          <Spacer size="quad" />
-          <TimePeriod
-            startDate={weekStart}
-            totalDuration={ScheduleStore.weekDuration - ScheduleStore.dayDuration}
-            leftFormat={['date-short']}
-            rightFormat={['date-short']}
-            font="captionStrong"
-            addFrom
-            addTo
-            testID="schedule-days-period"
-          />
-        </Container>
-      </ScheduleCard>
+      <ScheduleHeadingCard title={mf('schedule.days.title')} subtitle={mf('schedule.days.subtitle')} weekStart={weekStart} periodTestID="schedule-days-period" />
       <Spacer size="quad" />
       <ScheduleCard>
         <List separator={Separator}>

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@kestrin/src/components/buttons';
+import { CollapsibleQuestion } from '@kestrin/src/components/collapsible-question';
 import { Container } from '@kestrin/src/components/containers';
 import { HTMLFragment } from '@kestrin/src/components/html-fragment';
 import { Label } from '@kestrin/src/components/labels';
 import { List } from '@kestrin/src/components/list';
 import { Spacer } from '@kestrin/src/components/spacer';
 
-import { CollapsibleQuestion } from '../../components/CollapsibleQuestion';
 import { ScheduleBanner } from '../../components/ScheduleBanner';
 import { ScheduleCard } from '../../components/ScheduleCard';
 import { type FeatureRow, ScheduleFeaturesList } from '../../components/ScheduleFeaturesList';

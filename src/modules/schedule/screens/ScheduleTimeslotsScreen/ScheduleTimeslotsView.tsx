@@ -6,11 +6,12 @@ import { Container } from '@kestrin/src/components/containers';
 import { Label } from '@kestrin/src/components/labels';
 import { List } from '@kestrin/src/components/list';
 import { Spacer } from '@kestrin/src/components/spacer';
-import { ScheduleStore, type Timeslot } from '@src/stores/schedule';
+import type { Timeslot } from '@src/stores/schedule';
 
 import { NoticeCard } from '../../components/NoticeCard';
 import { ScheduleCard } from '../../components/ScheduleCard';
-import { TimePeriod, TimePeriodInner } from '../../components/TimePeriod';
+import { ScheduleHeadingCard } from '../../components/ScheduleHeadingCard';
+import { TimePeriodInner } from '../../components/TimePeriod';
 import { TimePicker } from '../../components/TimePicker';
 
 export interface SlotSection {
@@ -32,23 +33,7 @@ function ScheduleTimeslotsViewBase({ weekStart, sections, onChoose, hint }: Sche
   const { mf } = useLocale();
   return (
     <>
-      <ScheduleCard corners="bottom-round">
-        <Container>
-          <Label title={mf('schedule.timeslots.title')} font="header" align="center" />
-          <Spacer size="double" />
-          <Label title={mf('schedule.timeslots.subtitle')} color="dimmedText" align="center" />
-          <Spacer size="quad" />
-          <TimePeriod
-            startDate={weekStart}
-            totalDuration={ScheduleStore.weekDuration - ScheduleStore.dayDuration}
-            leftFormat={['date-short']}
-            rightFormat={['date-short']}
-            font="captionStrong"
-            addFrom
-            addTo
-          />
-        </Container>
-      </ScheduleCard>
+      <ScheduleHeadingCard title={mf('schedule.timeslots.title')} subtitle={mf('schedule.timeslots.subtitle')} weekStart={weekStart} />
       <Spacer size="quad" />
       <ScheduleCard>
         <Container>

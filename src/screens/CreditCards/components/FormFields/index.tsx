@@ -16,12 +16,14 @@ interface Binding {
   format?: (value: string) => string;
   /** The typed text in, the value to store out. */
   parse?: (text: string) => string;
+  /** A stored value whose error shows at once, before the field is left. */
+  showsErrorAtOnce?: (value: string) => boolean;
 }
 
 type OstrelTextInputProps = ComponentProps<typeof OstrelTextInput>;
 
 /** A text field bound to a field of the surrounding form; its error shows once it is touched. */
-export function TextInput({ name, format = same, parse = same, ...props }: Binding & Omit<OstrelTextInputProps, 'name' | 'value' | 'onChange' | 'onBlur' | 'error'>) {
+export function TextInput({ name, format = same, parse = same, showsErrorAtOnce, ...props }: Binding & Omit<OstrelTextInputProps, 'name' | 'value' | 'onChange' | 'onBlur' | 'error'>) {
   const form = useFormContext();
   return (
     <OstrelTextInput
@@ -30,7 +32,7 @@ export function TextInput({ name, format = same, parse = same, ...props }: Bindi
       value={format(form.values[name] ?? '')}
       onChange={(text) => form.change(name, parse(text))}
       onBlur={() => form.blur(name)}
-      error={form.touched[name] ? form.errors[name] : undefined}
+      error={form.touched[name] || showsErrorAtOnce?.(form.values[name] ?? '') ? form.errors[name] : undefined}
     />
   );
 }

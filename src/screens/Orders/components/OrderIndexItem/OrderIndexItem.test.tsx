@@ -18,6 +18,9 @@ describe('which row an index draws', () => {
     ['an assigned order while hiding the unavailable: no longer offered', () => fetchedIndex({ workflowState: 'assigned' }), true, 'Заказ более не доступен'],
     ['a failed fetch: the error and its retry', () => failedIndex(), true, 'Произошла ошибка при загрузке заказа'],
     ['not loaded yet: a blank placeholder', () => new OrderIndex({ id: 'o-new' }), false, 'blank'],
+    // Nothing of the order can be drawn without its start: no blank card.
+    ['an order whose start cannot be read: the load error', () => fetchedIndex({ startAt: 'когда-нибудь' }), false, 'Произошла ошибка при загрузке заказа'],
+    ['an order without a start: the load error', () => fetchedIndex({ startAt: undefined }), false, 'Произошла ошибка при загрузке заказа'],
   ])('%s', (_, make, hidesUnavailable, expected) => {
     renderWithProviders(<OrderIndexItem index={make()} hidesUnavailable={hidesUnavailable} onPress={jest.fn()} />, { locales: cardLocales });
     if (expected === 'card') {

@@ -2,6 +2,7 @@ import { comparer, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { knownDate } from '@src/common/formatters';
 import { accountStore } from '@src/stores/account';
 import type { OrderIndex } from '@src/stores/orders';
 
@@ -34,7 +35,13 @@ export const OrderIndexItem = observer(function OrderIndexItem({ index, isEmbedd
   const { id, order, isFetched, hasError, isUnavailable } = index;
   let content;
   if (isFetched && order && (!isUnavailable || !hidesUnavailable)) {
-    content = <OrderCard order={order} access={cardAccess.get()} onPress={onPress} payload={id} />;
+    // Without a start the card has nothing to show: the row says the order did not load right,
+    // and a press still opens what is known of it.
+    content = knownDate(order.startAt) ? (
+      <OrderCard order={order} access={cardAccess.get()} onPress={onPress} payload={id} />
+    ) : (
+      <OrderPlaceholderCard message={LOAD_FAILED_MESSAGE} onPress={onPress} payload={id} />
+    );
   } else if (hasError) {
     content = <OrderPlaceholderCard message={LOAD_FAILED_MESSAGE} action={RETRY_ACTION} onPress={onPress} payload={id} />;
   } else if (isUnavailable) {
