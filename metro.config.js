@@ -17,6 +17,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
 };
 
+// The minifier writes the texts as they are (UTF-8) instead of escaping every letter beyond ASCII:
+// a Russian letter is then 2 bytes instead of the 6 of "\u0430". The page declares UTF-8 and the
+// server sends scripts as UTF-8; phone bundles are compiled to bytecode, whose strings are the same
+// either way.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 /** Whether the nearest package.json above `dir` declares ES modules, by folder. */
 const moduleTypes = new Map();
 function declaresModules(dir) {

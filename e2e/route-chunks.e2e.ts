@@ -60,15 +60,22 @@ test.describe('screens beyond the first come in a chunk of their own', () => {
 
   test('signed in, the tabs and the assigned orders draw first; a screen opened above them shows its loader until its code arrives', async ({ page, control, openApp }) => {
     const chunk = restOfAppChunk();
-    // The freelancer's rating warning opens by itself at start, above the assigned orders.
-    await control.failNext(chunk, { delayMs: 2_000 });
+    // The freelancer's rating warning opens by itself at start, above the assigned orders. The
+    // chunk is held back until the loader has been seen, however long the start takes.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${chunk}`, async (route) => {
+      await released;
+      await route.continue();
+    });
     await signedIn(page, control, FREELANCER);
     await openApp();
     await expect(page.getByTestId('assigned-orders-screen')).toBeVisible();
     await expect(page.getByTestId('lazyScreen').getByTestId('loader')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/route-chunk-loading.png' });
+    release();
 
-    await expect(page.getByTestId('low-rating-warning-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('low-rating-warning-screen')).toBeVisible();
     await expect(page.getByTestId('lazyScreen')).toHaveCount(0);
     await page.getByTestId('low-rating-warning-close').click();
     // Another screen of the chunk draws at once: its code is there.

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import type { IntlMessageFormat } from 'intl-messageformat';
 
+import { loadMessageFormat } from './loadMessageFormat';
+
 /** Date formats by name; any other name is read as a dayjs pattern ("dd", "D MMM"). */
 export const DateFormats: Record<string, string> = {
   time: 'HH:mm',
@@ -62,9 +64,8 @@ function formatMessage(message: string, locale: string, values?: Record<string, 
   const cacheKey = `${locale}\u0000${message}`;
   let format = messageCache.get(cacheKey);
   if (!format) {
-    // Required here, not imported: the parser loads with the first message that needs it.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { IntlMessageFormat: Format } = require('intl-messageformat') as typeof import('intl-messageformat');
+    // Not imported: the parser comes with the first message that needs it.
+    const Format = loadMessageFormat();
     format = new Format(message, locale);
     messageCache.set(cacheKey, format);
   }

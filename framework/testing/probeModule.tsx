@@ -6,6 +6,8 @@ import { makeURIComponent } from '../application/uri';
 import { EventBus } from '../events/EventBus';
 import { useLayer, useScene } from '../layers/contexts';
 import { useLocale } from '../locale/LocaleContext';
+// The ICU formatter for the probe's plural title.
+import '../locale/withMessageFormat';
 
 /**
  * The probe page: a test-only screen of local builds that shows what the framework gives a layer

@@ -21,6 +21,8 @@ export { RateOrderScreen } from '@src/screens/RateOrder';
 export { ReviewOrderScreen } from '@src/screens/ReviewOrder/ReviewOrder';
 export { SubscribeToOrdersScreen } from '@src/screens/ReviewOrder/SubscribeToOrders';
 export { HowPaymentsWorkScreen, SalariesScreen, TransactionDetailsScreen, TransactionsScreen } from '@src/screens/Salaries';
+// the sign-in's code step, which draws with the HTML fragment renderer
+export { CodeEntryForm } from '@src/screens/SignIn/AuthScreen/CodeEntryForm';
 export { TermsOfUseScreen } from '@src/screens/SignIn/TermsOfUseScreen';
 export { WaitingOrdersScreen } from '@src/screens/WaitingOrders';
 export { WelcomeBonusLegalConditionsScreen, WelcomeBonusScreen } from '@src/screens/WelcomeBonus';

@@ -14,7 +14,7 @@ import { authStore , describeFailure , ErrorHandler } from '@src/stores/session'
 
 import { appVersion } from '../appVersion';
 import { showNetworkFailure } from '../signInFailure';
-import { CodeEntryForm } from './CodeEntryForm';
+import { CodeEntryStep } from './CodeEntryStep';
 import { PhoneEntryForm } from './PhoneEntryForm';
 
 export function termsAddress(): string {
@@ -44,7 +44,7 @@ export const AuthScreen = observer(function AuthScreen({ navigation }: Pick<Root
       <Header title="Вход" withSafeAreaPadding={false} leftView={{ node: <Icon name="back" />, onPress: () => navigation.goBack()}} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {codeRequested ? (
-          <CodeEntryForm
+          <CodeEntryStep
             phone={phone}
             requestCodeAgain={(digits) => authStore.requestOtp(digits)}
             verifyCode={(digits, code) => authStore.verifyOtp(digits, code)}

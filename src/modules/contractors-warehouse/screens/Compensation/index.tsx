@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { useLocale, withRefreshProvider, type RefreshControls } from '@framework';
+// The ICU formatter for this screen's messages, which are more than plain fills.
+import '@framework/locale/withMessageFormat';
 import { ContractorsWarehouseStore } from '@src/stores/warehouse';
 
 import { fetchStock, stockLoadState, useStockLoad } from '../../components/useStockLoad';

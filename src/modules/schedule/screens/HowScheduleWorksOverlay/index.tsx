@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Application, makeURIComponent, useLocale } from '@framework';
+// The ICU formatter for this screen's messages, which are more than plain fills.
+import '@framework/locale/withMessageFormat';
 import { StyledButton } from '@kestrin/src/components/buttons';
 import { OverlayScrollContainer } from '@kestrin/src/components/containers';
 import { HTMLFragment } from '@kestrin/src/components/html-fragment';

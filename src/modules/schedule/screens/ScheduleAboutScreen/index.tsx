@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { useLocale } from '@framework';
+// The ICU formatter for this screen's messages, which are more than plain fills.
+import '@framework/locale/withMessageFormat';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { accountStore } from '@src/stores/account';
 import { ScheduleStore } from '@src/stores/schedule';

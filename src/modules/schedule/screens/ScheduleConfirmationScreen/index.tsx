@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
 import { Application, useLocale } from '@framework';
+// The ICU formatter for this screen's messages, which are more than plain fills.
+import '@framework/locale/withMessageFormat';
 import { upperFirst } from '@kestrin/src/components/labels';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { accountStore } from '@src/stores/account';

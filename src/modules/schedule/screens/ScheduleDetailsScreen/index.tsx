@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { Application, type Config, useLocale } from '@framework';
+// The ICU formatter for this screen's messages, which are more than plain fills.
+import '@framework/locale/withMessageFormat';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { ScheduleStore } from '@src/stores/schedule';
 

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 
 import { Application, useLocale } from '@framework';
+// The ICU formatter for this screen's messages, which are more than plain fills.
+import '@framework/locale/withMessageFormat';
 import type { Preferences } from '@src/modules/preferences';
 import { AssignedOrdersStore, WaitingOrdersStore } from '@src/stores/orders';
 import { ScheduleStore, type ScheduleType } from '@src/stores/schedule';
