@@ -73,8 +73,11 @@ describe('the rejection against the stand-in', () => {
       fireEvent.press(submit());
       fireEvent.press(submit());
     });
-    await waitFor(() => expect(app.rootRoutes()).toEqual(['AppBottomTab']));
-    expect(app.focused()).toEqual(['AppBottomTab', 'AssignedOrdersTab', 'AssignedOrders']);
+    // Back at the tabs; the assigned list may open the order in progress (another one) over them at once.
+    const rejectedOnStack = () => rootNavigation.getRootState()?.routes.some((route) => (route.params as { id?: string } | undefined)?.id === ASSIGNED);
+    await waitFor(() => expect(rejectedOnStack()).toBe(false));
+    expect(app.rootRoutes()[0]).toBe('AppBottomTab');
+    expect(app.rootRoutes()).not.toContain('OrderRejection');
     expect(app.unhandled).toEqual([]);
     expect(toast).toHaveBeenCalledWith('Вы успешно отказались от заказа');
     const sent = await control.requests(REJECT);
