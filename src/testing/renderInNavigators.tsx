@@ -1,5 +1,6 @@
 import { type NavigationAction, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '@framework/testing/render';
 import { RootStack } from '@src/navigation/RootNavigator';
@@ -35,6 +36,11 @@ export function tabsRoute<T extends keyof AppTabParamList>(
  * navigates draw it here and check which screen is in front afterwards.
  */
 export function renderInNavigators(...routes: Route[]) {
+  return renderInNavigatorsWithin((navigators) => navigators, ...routes);
+}
+
+/** As `renderInNavigators`, the navigators inside what `wrap` puts around them (a test's own state container). */
+export function renderInNavigatorsWithin(wrap: (navigators: ReactElement) => ReactElement, ...routes: Route[]) {
   const unhandled: ReturnType<typeof describeAction>[] = [];
   const onUnhandledAction = (action: NavigationAction) => {
     unhandled.push(describeAction(action));
@@ -42,9 +48,11 @@ export function renderInNavigators(...routes: Route[]) {
   };
   const initialState = { routes, index: routes.length - 1 } as PartialState<NavigationState>;
   const view = renderWithProviders(
-    <NavigationContainer ref={rootNavigation} initialState={initialState} onUnhandledAction={onUnhandledAction}>
-      <RootStack set="main" />
-    </NavigationContainer>,
+    wrap(
+      <NavigationContainer ref={rootNavigation} initialState={initialState} onUnhandledAction={onUnhandledAction}>
+        <RootStack set="main" />
+      </NavigationContainer>,
+    ),
   );
   return {
     view,

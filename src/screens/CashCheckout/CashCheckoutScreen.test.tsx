@@ -3,17 +3,19 @@
  * @jest-environment-options {"timeZone": "Europe/Moscow"}
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { Toast } from '@framework';
-import { renderWithProviders } from '@framework/testing/render';
+import { rootNavigation } from '@src/routes';
+import { accountStore } from '@src/stores/account';
 import { appStateStore } from '@src/stores/app';
 import { makeIndex } from '@src/stores/orders';
+import { renderInNavigators, rootRoute, tabsRoute } from '@src/testing/renderInNavigators';
 import { standInSessionForSuite } from '@src/testing/standInSession';
 
 import { DEMO, listSession } from '../Orders/__fixtures__/listSession';
 import { collectText, holdText } from './texts';
 import { secondsLeft } from './useCheckoutHold';
-import { CashCheckoutScreen } from '.';
 
 /** The demo contractor's cash order of today, 7 800 roubles. */
 const CASH = '65f2a1c0e4b0a1d2c3000102';
@@ -53,20 +55,6 @@ describe('texts', () => {
   });
 });
 
-function navigationStub() {
-  const blur: (() => void)[] = [];
-  return {
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    navigate: jest.fn(),
-    addListener: jest.fn((_event: 'blur', callback: () => void) => {
-      blur.push(callback);
-      return () => blur.splice(blur.indexOf(callback), 1);
-    }),
-    blur: () => blur.forEach((callback) => callback()),
-  };
-}
-
 /** A text as drawn, its no-break spaces kept. */
 const textOf = (testID: string): string => screen.getByTestId(testID).props.children;
 const countdown = () => textOf('cash-checkout-countdown');
@@ -81,6 +69,8 @@ describe('against the stand-in', () => {
     const index = makeIndex({ id: CASH });
     await index.checkIn();
     await index.fetch(true);
+    // The real navigators load the application state store, whose sign-in starts an account fetch of its own.
+    await when(() => !accountStore.isLoading);
     await control.clearLog();
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
@@ -90,12 +80,13 @@ describe('against the stand-in', () => {
     toast.mockRestore();
   });
 
+  /** Over the order screen, over the assigned list, as the order in progress opens it. */
   async function renderScreen() {
-    const navigation = navigationStub();
-    renderWithProviders(<CashCheckoutScreen navigation={navigation as never} route={{ params: { id: CASH } }} />);
+    const app = renderInNavigators(tabsRoute('AssignedOrdersTab'), rootRoute('Order', { id: CASH }), rootRoute('CashCheckout', { id: CASH }));
     await screen.findByTestId('cash-checkout-amount');
     expect(textOf('cash-checkout-amount')).toMatch(/^Заберите у клиента 7800\u00a0рублей\./);
-    return navigation;
+    expect(app.focused()).toEqual(['CashCheckout']);
+    return app;
   }
 
   /** Holds a button for `ms` under the fake clock, then lets the requests run on the real one. */
@@ -128,14 +119,16 @@ describe('against the stand-in', () => {
   it.each([
     ['cash-received', { id: CASH }, 'Спасибо за вашу работу! Заказ завершён'],
     ['cash-not-received', { id: CASH, chargeSkipped: true }, 'Мы свяжемся с клиентом в скором времени. Заказ завершен. Спасибо!'],
-  ])('holding %s for five seconds finishes the order once and goes on to the rating', async (button, body, thanks) => {
-    const navigation = await renderScreen();
+  ])('holding %s for five seconds finishes the order once and goes on to the rating, over the tabs alone', async (button, body, thanks) => {
+    const app = await renderScreen();
     hold(button, 5200, false);
     // The finger still on the button, a second hold, do not send again.
     expect(screen.getByTestId('cash-received')).toBeDisabled();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RateOrder', { id: CASH }));
-    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-    expect(navigation.popToTop.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
+    await waitFor(() => expect(app.focused()).toEqual(['RateOrder']));
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ id: CASH });
+    // The order and this screen are gone from beneath the rating.
+    expect(app.rootRoutes()).toEqual(['AppBottomTab', 'RateOrder']);
+    expect(app.unhandled).toEqual([]);
     expect(toast).toHaveBeenCalledWith(thanks);
     const sent = await control.requests(CHECKOUT);
     expect(sent.map((request) => request.body)).toEqual([body]);
@@ -144,32 +137,33 @@ describe('against the stand-in', () => {
   });
 
   it('after a failed checkout stays, says so, fetches the order again and lets the contractor hold again', async () => {
-    const navigation = await renderScreen();
+    const app = await renderScreen();
     await control.failNext(CHECKOUT, { status: 500 });
     hold('cash-received', 5200);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Не удалось завершить заказ'));
     await waitFor(() => expect(screen.getByTestId('cash-received')).toBeEnabled());
     expect(countdown()).toMatch(/5\u00a0секунд$/);
-    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(app.rootRoutes()).toEqual(['AppBottomTab', 'Order', 'CashCheckout']);
     await waitFor(async () => expect((await control.requests('/http/order/fetchOrder')).length).toBeGreaterThan(0));
     hold('cash-received', 5200);
-    await waitFor(() => expect(navigation.popToTop).toHaveBeenCalled());
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['AppBottomTab', 'RateOrder']));
     expect(await control.requests(CHECKOUT)).toHaveLength(2);
   });
 
   it.each([
-    ['the screen loses its focus', (navigation: ReturnType<typeof navigationStub>) => navigation.blur()],
+    ['the screen loses its focus', () => rootNavigation.navigate('DoneOrders')],
     ['the app goes to the background', () => appStateStore.setState('background')],
   ])('a hold interrupted when %s finishes nothing', async (_when, interrupt) => {
-    const navigation = await renderScreen();
+    await renderScreen();
     appStateStore.setState('foreground');
     jest.useFakeTimers();
     fireEvent(screen.getByTestId('cash-not-received'), 'longPress');
     act(() => jest.advanceTimersByTime(3000));
-    act(() => interrupt(navigation));
+    act(() => interrupt());
     act(() => jest.advanceTimersByTime(5000));
     jest.useRealTimers();
     appStateStore.setState('foreground');
+    if (rootNavigation.getCurrentRoute()?.name !== 'CashCheckout') act(() => rootNavigation.goBack());
     expect(countdown()).toMatch(/5\u00a0секунд$/);
     await new Promise((done) => setTimeout(done, 100));
     expect(await control.requests(CHECKOUT)).toHaveLength(0);
@@ -178,7 +172,7 @@ describe('against the stand-in', () => {
   it('shows the error view when the order cannot be loaded, and "Повторить" loads it', async () => {
     const id = '65f2a1c0e4b0a1d2c3000105';
     await control.failNext('/http/order/fetchOrder', { status: 500 });
-    renderWithProviders(<CashCheckoutScreen navigation={navigationStub() as never} route={{ params: { id } }} />);
+    renderInNavigators(tabsRoute('AssignedOrdersTab'), rootRoute('CashCheckout', { id }));
     fireEvent.press(await screen.findByTestId('errorMessageButton'));
     expect(await screen.findByTestId('cash-checkout-amount')).toBeTruthy();
   });

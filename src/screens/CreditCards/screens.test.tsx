@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,7 +12,10 @@ import { getGraphQLClient } from '@src/stores/graphql';
 import { resetGraphQLClientForTests } from '@src/stores/graphql/graphQLClient';
 import { configureStore, getLegacyStore, type LegacyStore } from '@src/stores/legacy';
 import { ErrorHandler, SERVER_ERROR_TEXT } from '@src/stores/session';
-import { DEMO_PHONE, signInAs, standInSessionForSuite } from '@src/testing/standInSession';
+import { renderInNavigators, renderInNavigatorsWithin, rootRoute, tabsRoute } from '@src/testing/renderInNavigators';
+import { DEMO_PHONE, standInSessionForSuite } from '@src/testing/standInSession';
+
+import { listSession } from '../Orders/__fixtures__/listSession';
 
 import { AddCreditCardScreen } from './AddCreditCardScreen';
 import { CreditCardsListScreen } from './CreditCardsListScreen';
@@ -27,9 +31,22 @@ const { server, control } = standInSessionForSuite();
 
 let legacyStore: LegacyStore;
 
+/** For cases that only draw a screen: those that leave it are drawn in the real navigators. */
 function navigationFake() {
   return { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 }
+
+/**
+ * A fresh session of the contractor with this telephone. The real navigators load the application
+ * state store, whose sign-in starts an account fetch of its own: it is over before a test goes on.
+ */
+async function signInAs(_control: unknown, phone = DEMO_PHONE) {
+  await listSession(control, phone);
+  await when(() => !accountStore.isLoading);
+}
+
+/** The card screens over the profile tab, the last in front, as the profile opens them. */
+const inNavigators = (...routes: Parameters<typeof rootRoute>[0][]) => renderInNavigators(tabsRoute('ProfileTab'), ...routes.map((name) => rootRoute(name)));
 
 /** Draws a screen in the legacy state container; the card screens bring their GraphQL client. */
 function draw(ui: ReactElement) {
@@ -62,21 +79,24 @@ describe('my data', () => {
     ['no card', [], undefined],
     ['only inactive cards', [{ isActive: false, label: 'MIR •••• 4410' }], undefined],
     ['an active card', [{ isActive: false, label: 'MIR •••• 4410' }, { isActive: true, label: 'VISA •••• 2081' }], 'VISA •••• 2081'],
-  ])('with %s: the row, its dot and where it leads', (_case, creditCards, active) => {
-    accountStore.setCleaner({
-      id: 1,
-      contacts: [{ type: 1, value: '79161234567', isDeleted: false }],
-      creditCards,
-      addresses: [{ city: 'Москва', street: 'улица Профсоюзная', number: '56', building: '2', housing: '' }],
-    } as never);
-    const navigation = navigationFake();
-    draw(<MyDataScreen navigation={navigation as never} />);
+  ])('with %s: the row, its dot and where it leads', async (_case, creditCards, active) => {
+    await signInAs(control);
+    const app = inNavigators('MyData');
+    act(() =>
+      accountStore.setCleaner({
+        id: 1,
+        contacts: [{ type: 1, value: '79161234567', isDeleted: false }],
+        creditCards,
+        addresses: [{ city: 'Москва', street: 'улица Профсоюзная', number: '56', building: '2', housing: '' }],
+      } as never),
+    );
     expect(screen.getByTestId('myCards/caption')).toHaveTextContent(active ? `Карта ${active}` : 'Добавьте карту');
     expect(screen.queryByTestId('myCards/dot') !== null).toBe(!active);
-    fireEvent.press(screen.getByTestId('myCards'));
-    expect(navigation.navigate).toHaveBeenCalledWith(active ? 'CreditCardsList' : 'AddCreditCard');
     expect(screen.getByTestId('myDataPhone')).toHaveTextContent(`+7${NBSP}916${NBSP}123-45-67`);
     expect(screen.getByTestId('myDataAddress')).toHaveTextContent(`Москва, улица Профсоюзная, д.${NBSP}56, стр.${NBSP}2`);
+    fireEvent.press(screen.getByTestId('myCards'));
+    expect(app.focused()).toEqual([active ? 'CreditCardsList' : 'AddCreditCard']);
+    expect(app.rootRoutes()).toEqual(['AppBottomTab', 'MyData', active ? 'CreditCardsList' : 'AddCreditCard']);
     act(() => accountStore.reset());
   });
 
@@ -119,12 +139,11 @@ describe('the cards list', () => {
 
   it('a contractor without cards sees no rows and "Добавить карту"', async () => {
     await signInAs(control, FREELANCER);
-    const navigation = navigationFake();
-    draw(<CreditCardsListScreen navigation={navigation as never} />);
+    const app = inNavigators('MyData', 'CreditCardsList');
     await waitFor(() => expect(screen.getByTestId('addCard/content')).toHaveTextContent('Добавить карту'));
     expect(screen.queryAllByTestId(/^card\//)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('addCard'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AddCreditCard');
+    expect(app.focused()).toEqual(['AddCreditCard']);
   });
 
   it('"Нет" sends nothing; "Да" activates the card and the list comes again from the server', async () => {
@@ -207,10 +226,10 @@ describe('the cards list', () => {
 
   it('goes back to my data by its route', async () => {
     await signInAs(control, COURIER);
-    const navigation = navigationFake();
-    draw(<CreditCardsListScreen navigation={navigation as never} />);
+    const app = inNavigators('MyData', 'CreditCardsList');
     fireEvent.press(screen.getByTestId('headerLeftView'));
-    expect(navigation.popTo).toHaveBeenCalledWith('MyData');
+    expect(app.focused()).toEqual(['MyData']);
+    expect(app.rootRoutes()).toEqual(['AppBottomTab', 'MyData']);
   });
 });
 
@@ -269,19 +288,23 @@ describe('the add-card form', () => {
     expect(isDisabled('submit')).toBe(true);
   });
 
-  it('sends the card and, once the service answers with the new card, discards the form and shows the list', async () => {
+  it('sends the card and, once the service answers with the new card, discards the form and shows the list in its place', async () => {
     await signInAs(control, FREELANCER);
-    const navigation = navigationFake();
-    draw(<AddCreditCardScreen navigation={navigation as never} />);
+    const app = inNavigators('MyData', 'AddCreditCard');
     typeCard(GOOD);
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
-    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('CreditCardsList'));
+    await waitFor(() => expect(app.focused()).toEqual(['CreditCardsList']));
+    expect(app.rootRoutes()).toEqual(['AppBottomTab', 'MyData', 'CreditCardsList']);
+    expect(await screen.findByText('VISA •••• 1111')).toBeTruthy();
     const [added] = await control.requests(GRAPHQL);
     expect(added.body).toMatchObject({
       operationName: 'AddCreditCard',
       variables: { input: { expiresMonth: 12, expiresYear: 39, cardHolder: 'Dravel', cardNumber: GOOD.number, secureCode: GOOD.code } },
     });
     expect(cardsOnServer(FREELANCER)).toEqual([expect.objectContaining({ isActive: true, label: 'VISA •••• 1111' })]);
+    expect(getLegacyStore().getState().form.addCreditCard?.values ?? {}).toEqual({});
+    // Opened again, the form is empty.
+    fireEvent.press(screen.getByTestId('addCard'));
     expect(screen.getByTestId('cardNumber').props.value).toBe('');
     expect(screen.getByTestId('secureCode').props.value).toBe('');
   });
@@ -291,13 +314,12 @@ describe('the add-card form', () => {
     const list = draw(<CreditCardsListScreen navigation={navigationFake() as never} />);
     await screen.findByText('VISA •••• 2081');
     list.unmount();
-    const navigation = navigationFake();
-    const form = draw(<AddCreditCardScreen navigation={navigation as never} />);
+    const app = inNavigators('MyData', 'AddCreditCard');
     typeCard({ ...GOOD, number: '5105105105105100' });
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
-    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('CreditCardsList'));
+    await waitFor(() => expect(app.focused()).toEqual(['CreditCardsList']));
     await waitFor(async () => expect(await control.requests(GRAPHQL)).toHaveLength(3));
-    form.unmount();
+    app.view.unmount();
     // Opened again, the list answers from the cache, which the refetch has brought up to date.
     draw(<CreditCardsListScreen navigation={navigationFake() as never} />);
     await screen.findByText('MASTERCARD •••• 5100');
@@ -310,12 +332,11 @@ describe('the add-card form', () => {
   ])('%s: the toast tells why and the form keeps what was typed', async (_case, number, text) => {
     await signInAs(control, FREELANCER);
     const toast = jest.spyOn(Toast, 'show');
-    const navigation = navigationFake();
-    draw(<AddCreditCardScreen navigation={navigation as never} />);
+    const app = inNavigators('MyData', 'AddCreditCard');
     typeCard({ ...GOOD, number });
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(app.focused()).toEqual(['AddCreditCard']);
     expect(screen.getByTestId('cardNumber').props.value.replace(/\u00a0/g, '')).toBe(number);
     expect(screen.getByTestId('secureCode').props.value).toBe(GOOD.code);
     expect(isDisabled('submit')).toBe(false);
@@ -330,14 +351,13 @@ describe('the add-card form', () => {
     await fault();
     const toast = jest.spyOn(Toast, 'show');
     const warn = jest.spyOn(ErrorHandler, 'handleWarning');
-    const navigation = navigationFake();
-    draw(<AddCreditCardScreen navigation={navigation as never} />);
+    const app = inNavigators('MyData', 'AddCreditCard');
     typeCard(GOOD);
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Не удалось добавить карту'));
     expect(warn).toHaveBeenCalledWith('AddCreditCard/addCreditCard', expect.anything());
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(new RegExp(`${GOOD.number}|"${GOOD.code}"`));
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(app.focused()).toEqual(['AddCreditCard']);
     expect(screen.getByTestId('expires').props.value).toBe('12/39');
     expect(screen.getByTestId('secureCode').props.value).toBe(GOOD.code);
   });
@@ -365,13 +385,12 @@ describe('the card number and the security code', () => {
     const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => jest.spyOn(console, level));
     const reports = [jest.spyOn(ErrorHandler, 'handleWarning'), jest.spyOn(ErrorHandler, 'handleError')];
 
-    const navigation = navigationFake();
-    const form = draw(<AddCreditCardScreen navigation={navigation as never} />);
+    const app = renderInNavigatorsWithin((navigators) => <Provider store={legacyStore}>{navigators}</Provider>, tabsRoute('ProfileTab'), rootRoute('MyData'), rootRoute('AddCreditCard'));
     typeCard(GOOD);
     expect(legacyStore.getState().form.addCreditCard.values).toEqual({ expires: '12/39' });
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
-    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
-    form.unmount();
+    await waitFor(() => expect(app.focused()).toEqual(['CreditCardsList']));
+    app.view.unmount();
 
     const secret = new RegExp(`${GOOD.number}|${GOOD.number.slice(-12)}|"${GOOD.code}"`);
     expect(DEBUGGED.length).toBeGreaterThan(0);

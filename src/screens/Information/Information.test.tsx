@@ -36,6 +36,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// These cases draw a list or the tab without leaving it; the press that opens a notice is followed in the real
+// navigators (InfoTab.test.tsx).
 const navigation = () => ({ navigate: jest.fn() });
 const idle = () => waitFor(() => expect(communications.isLoading || news.isLoading || counters.isLoading).toBe(false));
 
@@ -95,25 +97,6 @@ describe('the information tab', () => {
 });
 
 describe('the notices list', () => {
-  it('loads the next page by the cursor at the end, once while a load runs, and opens a pressed notice', async () => {
-    const nav = navigation();
-    renderWithProviders(<CommunicationsList navigation={nav as never} />);
-    const list = await screen.findByTestId('communications-list');
-    await idle();
-    expect(communications.communications).toHaveLength(10);
-    const cursor = communications.endCursor;
-    act(() => {
-      list.props.onEndReached();
-      list.props.onEndReached();
-    });
-    await idle();
-    expect(communications.communications).toHaveLength(20);
-    const pages = await control.requests('/http/cleaner/communications');
-    expect(pages.map((request) => request.query.cursor)).toEqual([undefined, cursor]);
-    fireEvent.press(screen.getByTestId('feed-item-903312'));
-    expect(nav.navigate).toHaveBeenCalledWith('Notification', { notification: '903312' });
-  });
-
   it('keeps the loaded list on screen when the read marking fails', async () => {
     // The marking fails once the page is in, as the store keeps it: in the store's error.
     const failure = new Error('mark failed');

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Application, Toast } from '@framework';
 import { renderWithProviders } from '@framework/testing/render';
 import * as share from '@src/platform/share';
+import { renderInNavigators, rootRoute, tabsRoute } from '@src/testing/renderInNavigators';
 import { accountStore } from '@src/stores/account';
 import { appStateStore } from '@src/stores/app';
 import { ErrorHandler } from '@src/stores/session';
@@ -61,6 +62,7 @@ describe('the invite screen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  // For the cases that stay on the screen; the one that leaves it runs in the real navigators.
   const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
   // The session's own first fetch may be under way, and a second one then returns at once.
   const loadAccount = () =>
@@ -74,8 +76,8 @@ describe('the invite screen', () => {
 
   it('spins until the account is ready, then shares the invitation and leads to the welcome bonus', async () => {
     const shared = jest.spyOn(share.shareSheet, 'share').mockResolvedValue('shared');
-    const nav = navigation();
-    renderWithProviders(<InviteScreen navigation={nav as never} />);
+    // Over the profile tab, as the profile opens it.
+    const app = renderInNavigators(tabsRoute('ProfileTab'), rootRoute('Invite'));
     expect(screen.queryByTestId('inviteShareButton')).toBeNull();
     await loadAccount();
     expect(await screen.findByText(`Приведи друга\nи${NBSP}получи бонус 5000${NBSP}рублей`)).toBeTruthy();
@@ -86,7 +88,9 @@ describe('the invite screen', () => {
       dialogTitle: 'Поделиться ссылкой',
     });
     fireEvent.press(screen.getByTestId('inviteWelcomeBonusLink'));
-    expect(nav.navigate).toHaveBeenCalledWith('WelcomeBonus');
+    expect(app.focused()).toEqual(['WelcomeBonus']);
+    expect(app.rootRoutes()).toEqual(['AppBottomTab', 'Invite', 'WelcomeBonus']);
+    expect(app.unhandled).toEqual([]);
   });
 
   it('copies the masked office number and says so', async () => {

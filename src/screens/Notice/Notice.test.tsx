@@ -3,18 +3,23 @@
  * @jest-environment-options {"timeZone": "Europe/Moscow"}
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { Toast } from '@framework';
 import { renderWithProviders } from '@framework/testing/render';
 import { accountStore } from '@src/stores/account';
 import { CommunicationsStore } from '@src/stores/information';
 import { OrderIndexStore } from '@src/stores/orders';
+import { rootNavigation } from '@src/routes';
+import { renderInNavigators, tabsRoute } from '@src/testing/renderInNavigators';
 import { signInAs, type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
+import newsFixture from '../../../server/fixtures/news.json';
+import { listsSettled } from '../Orders/__fixtures__/listSession';
 import { generateAssetFontCss } from './generateAssetFontCss';
 import { generateNotificationHtml } from './generateNotificationHtml';
-import { allowNoticeNavigation, NotificationScreen, onOrderButtonPress } from '.';
+import { allowNoticeNavigation, NotificationScreen } from '.';
 import { notificationStore } from './NotificationStore';
 import { noticeContent, type NoticeState } from './NotificationView';
 
@@ -34,12 +39,15 @@ beforeEach(async () => {
   new CommunicationsStore().reset();
   OrderIndexStore.reset();
   await signInAs(control);
+  // The real navigators load the application state store, whose sign-in starts an account fetch of its own.
+  await when(() => !accountStore.isLoading);
   await accountStore.fetch();
 });
 afterEach(() => jest.restoreAllMocks());
 
 const WITH_ORDER = '903312';
 const ANOTHER = '903299';
+// For the cases that draw a notice without leaving it; its order row is followed in the real navigators.
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 const draw = (notification: string, nav = navigation()) => renderWithProviders(<NotificationScreen navigation={nav as never} route={{ params: { notification } }} />);
 
@@ -93,16 +101,47 @@ describe('the notice page', () => {
 });
 
 describe('the order row', () => {
+  // A notice of each kind of order, as the servers send them about the demo contractor's orders and offers.
+  const notices = {
+    '904001': '65f2a1c0e4b0a1d2c3000105',
+    '904002': '65f2a1c0e4b0a1d2c3000132',
+    '904003': '65f2a1c0e4b0a1d2c3000121',
+    '904004': '65f2a1c0e4b0a1d2c3000111',
+  };
+  const template = newsFixture.communications.find((item) => item.id === ANOTHER);
+  beforeAll(() =>
+    control.replaceFixtures({
+      news: { ...newsFixture, communications: [...newsFixture.communications, ...Object.entries(notices).map(([id, orderId]) => ({ ...template, id, orderId }))] },
+    }),
+  );
+  afterAll(() => control.replaceFixtures({ news: newsFixture }));
+  // The tabs left on show still load their lists; the test waits for them before they go.
+  afterEach(() => waitFor(() => expect(listsSettled()).toBe(true)));
+
   it.each([
-    ['an assigned open order opens the order', { isAssignedToMe: true, isAvailable: false, isWaiting: false, isOpen: true, isDone: false }, [['Order', { id: 'o' }]]],
-    ['an assigned done order opens the done order', { isAssignedToMe: true, isAvailable: false, isWaiting: false, isOpen: false, isDone: true }, [['DoneOrder', { id: 'o' }]]],
-    ['an available order opens the order', { isAssignedToMe: false, isAvailable: true, isWaiting: false, isOpen: true, isDone: false }, [['Order', { id: 'o' }]]],
-    ['an order waiting for this contractor opens the order', { isAssignedToMe: false, isAvailable: false, isWaiting: true, isOpen: true, isDone: false }, [['Order', { id: 'o' }]]],
-    ["another contractor's order does nothing", { isAssignedToMe: false, isAvailable: false, isWaiting: false, isOpen: true, isDone: false }, []],
-  ])('%s', (_case, flags, calls) => {
-    const nav = navigation();
-    onOrderButtonPress(nav as never, { id: 'o', ...flags });
-    expect(nav.navigate.mock.calls).toEqual(calls);
+    ['an assigned open order opens the order', '904001', 'Order'],
+    ['an assigned done order opens the done order', '904002', 'DoneOrder'],
+    ['an available order opens the order', '904003', 'Order'],
+    ['an order waiting for this contractor opens the order', '904004', 'Order'],
+    // The servers answer no one else's order: it is one offered to this contractor that another took meanwhile.
+    ["another contractor's order does nothing", '904003', undefined],
+  ] as const)('%s', async (_case, notification, opened) => {
+    const id = notices[notification];
+    // Inside the information tab, over its list, as a pressed notice opens it.
+    const app = renderInNavigators(tabsRoute('InfoTab', { name: 'Info' }, { name: 'Notification', params: { notification } }));
+    await waitFor(() => expect(notificationStore.orderIndex?.isFetched || notificationStore.orderIndex?.hasError).toBe(true));
+    const row = await screen.findByTestId(`order-row-${id}`);
+    const index = notificationStore.orderIndex;
+    if (!opened && index?.order) act(() => index.setOrder({ ...index.order, workflowState: 'assigned', isAssignedToMe: false } as typeof index.order));
+    fireEvent.press(row);
+    if (opened) {
+      expect(app.focused()).toEqual([opened]);
+      expect(rootNavigation.getCurrentRoute()?.params).toMatchObject({ id });
+      expect(app.rootRoutes()).toEqual(['AppBottomTab', opened]);
+    } else {
+      expect(app.focused()).toEqual(['AppBottomTab', 'InfoTab', 'Notification']);
+    }
+    expect(app.unhandled).toEqual([]);
   });
 });
 

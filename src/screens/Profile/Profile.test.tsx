@@ -5,14 +5,17 @@ import { renderWithProviders } from '@framework/testing/render';
 import { ProfileVersionLongPressEvent } from '@src/modules/legacy/events';
 import { LegacyApplicationNavigation } from '@src/modules/legacy/LegacyApplicationNavigation';
 import { flattenTable, scheduleRu } from '@src/modules/schedule/locales/ru';
+import { rootNavigation } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { appStateStore } from '@src/stores/app';
 import { ScheduleStore } from '@src/stores/schedule';
 import { ContractorsWarehouseStore } from '@src/stores/warehouse';
+import { renderInNavigators, tabsRoute } from '@src/testing/renderInNavigators';
 import { signInAs, type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
 import contractors from '../../../server/fixtures/contractors.json';
+import { listsSettled } from '../Orders/__fixtures__/listSession';
 import { calculateLabelProps } from './components/ProfileScheduleStatus';
 import { ProfileScreen } from './ProfileScreen';
 import { doneOrdersCount, formatRating, type ProfileMenuInput, profileMenuEntries, SCHEDULE_UNAVAILABLE } from './profileMenu';
@@ -110,6 +113,7 @@ describe('the menu', () => {
 describe('the profile screen', () => {
   let server: StandInServer;
   let control: ControlClient;
+  // For the cases that stay on the profile; its entries are followed in the real navigators.
   const navigation = () => ({ navigate: jest.fn() });
   const schedule = () => new ScheduleStore();
 
@@ -129,7 +133,7 @@ describe('the profile screen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function drawFor(phone: string) {
+  async function signIn(phone: string) {
     await signInAs(control, phone);
     // The session's own first fetch may be under way, and a second one then returns at once.
     await waitFor(
@@ -139,16 +143,18 @@ describe('the profile screen', () => {
       },
       { timeout: 5000 },
     );
-    const nav = navigation();
-    renderWithProviders(<ProfileScreen navigation={nav as never} />, { locales });
+  }
+
+  async function drawFor(phone: string) {
+    await signIn(phone);
+    renderWithProviders(<ProfileScreen navigation={navigation() as never} />, { locales });
     await screen.findByTestId('profileMenu');
     // The screen loads the schedule when it is drawn: its answer changes what the screen shows.
     await waitFor(() => expect(schedule().isLoading).toBe(false));
-    return nav;
   }
 
-  it('shows the demo contractor’s rating, photo fallback and entries, and each entry leads to its screen', async () => {
-    const nav = await drawFor('79161234567');
+  it('shows the demo contractor’s rating, photo fallback and entries', async () => {
+    await drawFor('79161234567');
     const demo = contractors['79161234567'];
     expect(screen.getByTestId('profileRating').props.children).toBe(formatRating(demo.profile.rating));
     expect(screen.getByTestId('profileDoneOrdersButton/value').props.children).toBe(String(demo.settings.cleaner.completedOrdersCount));
@@ -156,10 +162,25 @@ describe('the profile screen', () => {
     expect(within(screen.getByTestId('profileMyData')).getByText(`+7${NBSP}916${NBSP}123-45-67`)).toBeTruthy();
     expect(screen.queryByTestId('profileMyDataDot')).toBeNull();
     expect(screen.queryByText('Курсы')).toBeNull();
-    for (const id of ['profileDoneOrdersButton', 'profileRegulationsButton', 'openWelcomeBonus', 'openInviteFriend', 'profileMyData']) fireEvent.press(screen.getByTestId(id));
-    expect(nav.navigate.mock.calls).toEqual([['DoneOrders'], ['Regulations'], ['WelcomeBonus'], ['Invite'], ['MyData']]);
     // The schedule's caption follows its load.
     expect(await screen.findByTestId('profileScheduleStatus')).toBeTruthy();
+  });
+
+  it.each([
+    ['profileDoneOrdersButton', ['DoneOrders']],
+    ['profileRegulationsButton', ['AppBottomTab', 'ProfileTab', 'Regulations']],
+    ['openWelcomeBonus', ['WelcomeBonus']],
+    ['openInviteFriend', ['Invite']],
+    ['profileMyData', ['MyData']],
+  ])('the entry %s leads to %p, and back to the profile', async (entry, opened) => {
+    await signIn('79161234567');
+    const app = renderInNavigators(tabsRoute('ProfileTab'));
+    fireEvent.press(await screen.findByTestId(entry));
+    expect(app.focused()).toEqual(opened);
+    expect(app.unhandled).toEqual([]);
+    act(() => rootNavigation.goBack());
+    expect(app.focused()).toEqual(['AppBottomTab', 'ProfileTab', 'Profile']);
+    await waitFor(() => expect(listsSettled() && !schedule().isLoading).toBe(true));
   });
 
   it('gives a contractor without the rights the photo alone and fewer entries, with the dot on "Мои данные"', async () => {

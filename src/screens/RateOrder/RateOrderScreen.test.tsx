@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { Toast } from '@framework';
-import { renderWithProviders } from '@framework/testing/render';
+import { rootNavigation } from '@src/routes';
+import { accountStore } from '@src/stores/account';
 import { makeIndex } from '@src/stores/orders';
+import { renderInNavigators, rootRoute, tabsRoute } from '@src/testing/renderInNavigators';
 import { standInSessionForSuite } from '@src/testing/standInSession';
 
-import { DEMO, listSession } from '../Orders/__fixtures__/listSession';
+import { DEMO, listSession, listsSettled } from '../Orders/__fixtures__/listSession';
 import { nextRating } from './texts';
-import { RateOrderScreen } from '.';
 
 /** The demo contractor's order finished yesterday, open for feedback. */
 const DONE = '65f2a1c0e4b0a1d2c3000131';
@@ -28,16 +30,32 @@ describe('against the stand-in', () => {
 
   beforeEach(async () => {
     await listSession(control, DEMO);
+    // The real navigators load the application state store, whose sign-in starts an account fetch of its own.
+    await when(() => !accountStore.isLoading);
     await control.clearLog();
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
-  afterEach(() => toast.mockRestore());
+  afterEach(async () => {
+    // The screens left on show still load their lists; the test waits for them before they go.
+    await waitFor(() => expect(listsSettled()).toBe(true));
+    toast.mockRestore();
+  });
+
+  /** Over the order it rates, as a finished order leaves it: the tabs, the order, the rating. */
+  const open = () => renderInNavigators(tabsRoute('AssignedOrdersTab'), rootRoute('Order', { id: DONE }), rootRoute('RateOrder', { id: DONE }));
 
   async function renderScreen() {
-    const navigation = { popToTop: jest.fn(), navigate: jest.fn() };
-    renderWithProviders(<RateOrderScreen navigation={navigation as never} route={{ params: { id: DONE } }} />);
+    const app = open();
     await screen.findByText('Вам понравился заказ?');
-    return navigation;
+    return app;
+  }
+
+  /** The screen the rating leads to, over the tabs alone. */
+  async function expectOpened(app: ReturnType<typeof open>, next: string) {
+    await waitFor(() => expect(app.focused()).toEqual([next]));
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ id: DONE });
+    expect(app.rootRoutes()).toEqual(['AppBottomTab', next]);
+    expect(app.unhandled).toEqual([]);
   }
 
   it('chooses, switches and clears the rating, the send button only while one is chosen', async () => {
@@ -55,41 +73,40 @@ describe('against the stand-in', () => {
   it.each([
     ['like-button', 'like', 'SubscribeToOrders'],
     ['dislike-button', 'dislike', 'ReviewOrder'],
-  ])('%s sends the preference %s once, returns to the top and opens %s', async (button, preference, next) => {
-    const navigation = await renderScreen();
+  ])('%s sends the preference %s once, returns to the tabs and opens %s', async (button, preference, next) => {
+    const app = await renderScreen();
     fireEvent.press(screen.getByTestId(button));
     await act(async () => {
       fireEvent.press(screen.getByTestId('submitRating'));
       fireEvent.press(screen.getByTestId('submitRating'));
     });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(next, { id: DONE }));
-    expect(navigation.popToTop.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
+    await expectOpened(app, next);
     expect((await control.requests(FEEDBACK)).map((request) => request.body)).toEqual([{ id: DONE, preference }]);
   });
 
   it('after a failure keeps the rating, says so with its line break and lets the contractor send again', async () => {
-    const navigation = await renderScreen();
+    const app = await renderScreen();
     await control.failNext(FEEDBACK, { status: 502 });
     fireEvent.press(screen.getByTestId('like-button'));
     await act(async () => fireEvent.press(screen.getByTestId('submitRating')));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Ошибка\nНет соединения с интернетом или сервер не отвечает'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(app.rootRoutes()).toEqual(['AppBottomTab', 'Order', 'RateOrder']);
     await waitFor(() => expect(screen.getByTestId('submitRating')).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByTestId('submitRating')));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SubscribeToOrders', { id: DONE }));
+    await expectOpened(app, 'SubscribeToOrders');
     expect(await control.requests(FEEDBACK)).toHaveLength(2);
   });
 
   it('fetches an order nobody loaded, and shows the error view with "Повторить" when that fails', async () => {
     await control.failNext('/http/order/fetchOrder', { status: 500 });
-    const navigation = { popToTop: jest.fn(), navigate: jest.fn() };
-    renderWithProviders(<RateOrderScreen navigation={navigation as never} route={{ params: { id: DONE } }} />);
+    const app = open();
     expect(screen.getByTestId('loader')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('errorMessageButton'));
     expect(await screen.findByText('Вам понравился заказ?')).toBeTruthy();
     expect(makeIndex({ id: DONE }).isFetched).toBe(true);
     fireEvent.press(screen.getByTestId('headerLeftView'));
-    expect(navigation.popToTop).toHaveBeenCalled();
+    // Closed, it leaves the order it rated too.
+    expect(app.rootRoutes()).toEqual(['AppBottomTab']);
     expect(await control.requests(FEEDBACK)).toHaveLength(0);
   });
 });

@@ -3,15 +3,21 @@
  * @jest-environment-options {"timeZone": "Europe/Moscow"}
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { when } from 'mobx';
 
+import { rootNavigation } from '@src/routes';
+import { accountStore } from '@src/stores/account';
 import { DoneOrdersStore, OrderIndexStore } from '@src/stores/orders';
 import { renderWithProviders } from '@framework/testing/render';
+import { renderInNavigators, rootRoute, tabsRoute } from '@src/testing/renderInNavigators';
 import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../../server/ControlClient';
-import { DEMO, fakeNavigation, listSession } from '../../Orders/__fixtures__/listSession';
+import { DEMO, fakeNavigation, listSession, listsSettled } from '../../Orders/__fixtures__/listSession';
 import { DoneOrderScreen } from '../DoneOrder';
 import { DoneOrdersScreen } from '.';
+
+// The cases that draw a screen without leaving it give it this; the others run in the real navigators.
 
 let server: StandInServer;
 let control: ControlClient;
@@ -26,19 +32,25 @@ const APPEALED = '65f2a1c0e4b0a1d2c3002032';
 
 it('lists the done orders, fetches a row that failed when pressed, and opens a loaded one', async () => {
   await listSession(control, DEMO);
+  // The real navigators load the application state store, whose sign-in starts an account fetch of its own.
+  await when(() => !accountStore.isLoading);
   await DoneOrdersStore.fetch();
-  const navigation = fakeNavigation();
-  renderWithProviders(<DoneOrdersScreen navigation={navigation as never} />);
+  await when(listsSettled);
+  // Over the profile tab, as the profile opens it.
+  const app = renderInNavigators(tabsRoute('ProfileTab'), rootRoute('DoneOrders'));
   const row = await screen.findByTestId(`done-order-row-${APPEALED}`);
   await waitFor(() => expect(within(row).getByText('2 комиссии сервиса: –800\u00a0р.')).toBeTruthy());
   const index = OrderIndexStore.findIndex(APPEALED);
   act(() => index?.setState('error'));
   expect(within(row).getByText('Повторить')).toBeTruthy();
   await act(async () => fireEvent.press(within(row).getByTestId('order-placeholder')));
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(app.focused()).toEqual(['DoneOrders']);
   await waitFor(() => expect(within(row).getByTestId('done-order-card')).toBeTruthy());
   fireEvent.press(within(row).getByTestId('done-order-card'));
-  expect(navigation.navigate).toHaveBeenCalledWith('DoneOrder', { id: APPEALED });
+  expect(app.focused()).toEqual(['DoneOrder']);
+  expect(rootNavigation.getCurrentRoute()?.params).toEqual({ id: APPEALED });
+  expect(app.rootRoutes()).toEqual(['AppBottomTab', 'DoneOrders', 'DoneOrder']);
+  expect(await screen.findByText('Проблемы')).toBeTruthy();
 });
 
 it('shows the error view when the list fails, and "Повторить" brings the list', async () => {
