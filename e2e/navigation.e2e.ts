@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 // Every way between the navigators, and the browser's Back on each kind of screen. A navigation
 // that no navigator handles is a console error of the app, which fails the test by itself.
@@ -21,15 +21,7 @@ const shot = async (page: Page, name: string) => {
 };
 
 async function openSignedIn(page: Page, control: ControlClient, phone = DEMO) {
-  const tokens = await control.issueTokens(phone);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    if (window !== window.top) return;
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('accessToken', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, tokens);
+  await seedSession(page, control, phone, { once: true });
   await page.goto('/');
   await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
   // The demo contractor's order in progress opens by itself at start; the browser's Back closes it.

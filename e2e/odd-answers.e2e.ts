@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../server/ControlClient';
-import { expect, test } from './fixtures';
+import { expect, seedSession, test } from './fixtures';
 
 const DEMO = '79161234567';
 const ASSIGNED_CASH_TODAY = '65f2a1c0e4b0a1d2c3000102';
@@ -18,16 +18,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
  * an order of the day unreadable it does not open: the start waits for every order of the day.
  */
 async function openSignedIn(page: Page, control: ControlClient, activeOrderOpens = true) {
-  const tokens = await control.issueTokens(DEMO);
-  await page.addInitScript(({ accessToken, refreshToken }) => {
-    // The pages in the app's sandboxed frames run this too, and have no storage to seed.
-    if (window !== window.top) return;
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('accessToken', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, tokens);
+  await seedSession(page, control, DEMO, { once: true });
   await page.goto('/');
   if (activeOrderOpens) {
     await expect(page.getByTestId('OrderScreen')).toBeVisible({ timeout: 15_000 });
