@@ -149,9 +149,11 @@ describe('RootNavigator', () => {
   it('has no available-orders tab for a contractor without that feature, and its event leads nowhere', async () => {
     const olga = '79162000001';
     const record = contractors[olga];
-    // Replacing the fixtures starts the stand-in afresh, so the session comes after it.
+    // Replacing the fixtures starts the stand-in afresh, so the session comes after it. Her rating
+    // warning is settled, so that nothing opens above the tabs at start.
+    const settings = { ...record.settings, cleaner: { ...record.settings.cleaner, ratingDetails: { ...record.settings.cleaner.ratingDetails, status: 'normal' } } };
     await control.replaceFixtures({
-      contractors: { ...contractors, [olga]: { ...record, cleaner: { ...record.cleaner, features: record.cleaner.features.filter((feature) => feature !== 'ViewAvailableOrders') } } },
+      contractors: { ...contractors, [olga]: { ...record, settings, cleaner: { ...record.cleaner, features: record.cleaner.features.filter((feature) => feature !== 'ViewAvailableOrders') } } },
     });
     await signInAs(control, olga);
     draw();
