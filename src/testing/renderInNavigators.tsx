@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '@framework/testing/render';
 import { RootStack } from '@src/navigation/RootNavigator';
+import type { ScreenSet } from '@src/navigation/screenSet';
 import {
   type AppTabParamList,
   describeAction,
@@ -41,6 +42,15 @@ export function renderInNavigators(...routes: Route[]) {
 
 /** As `renderInNavigators`, the navigators inside what `wrap` puts around them (a test's own state container). */
 export function renderInNavigatorsWithin(wrap: (navigators: ReactElement) => ReactElement, ...routes: Route[]) {
+  return renderScreenSet('main', wrap, routes);
+}
+
+/** As `renderInNavigators`, the root stack holding the signed-out set: the welcome screen, sign-in and the terms. */
+export function renderSignedOut(...routes: Route[]) {
+  return renderScreenSet('signIn', (navigators) => navigators, routes);
+}
+
+function renderScreenSet(set: ScreenSet, wrap: (navigators: ReactElement) => ReactElement, routes: Route[]) {
   const unhandled: ReturnType<typeof describeAction>[] = [];
   const onUnhandledAction = (action: NavigationAction) => {
     unhandled.push(describeAction(action));
@@ -50,7 +60,7 @@ export function renderInNavigatorsWithin(wrap: (navigators: ReactElement) => Rea
   const view = renderWithProviders(
     wrap(
       <NavigationContainer ref={rootNavigation} initialState={initialState} onUnhandledAction={onUnhandledAction}>
-        <RootStack set="main" />
+        <RootStack set={set} />
       </NavigationContainer>,
     ),
   );
