@@ -79,6 +79,16 @@ function renderScreenSet(set: ScreenSet, wrap: (navigators: ReactElement) => Rea
       }
       return names;
     },
+    /** The routes of the innermost navigator in front, bottom first: a push shows as a second route of one name. */
+    frontStack(): { name: string; params?: object }[] {
+      let state: NavigationState | PartialState<NavigationState> | undefined = rootNavigation.getRootState() ?? undefined;
+      let routes: Route[] = [];
+      while (state) {
+        routes = state.routes as Route[];
+        state = routes[state.index ?? routes.length - 1].state;
+      }
+      return routes.map(({ name, params }) => (params === undefined ? { name } : { name, params }));
+    },
     /** The names of the root stack's routes, bottom first. */
     rootRoutes: () => rootNavigation.getRootState()?.routes.map((route) => route.name) ?? [],
     /** Lets a stack's transition finish, so the screen left behind is gone. */
