@@ -2,7 +2,7 @@ import { type NavigationAction, NavigationContainer, type NavigationState, type 
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '@framework/testing/render';
+import { type ProviderOptions, renderWithProviders } from '@framework/testing/render';
 import { RootStack } from '@src/navigation/RootNavigator';
 import type { ScreenSet } from '@src/navigation/screenSet';
 import {
@@ -42,15 +42,25 @@ export function renderInNavigators(...routes: Route[]) {
 
 /** As `renderInNavigators`, the navigators inside what `wrap` puts around them (a test's own state container). */
 export function renderInNavigatorsWithin(wrap: (navigators: ReactElement) => ReactElement, ...routes: Route[]) {
-  return renderScreenSet('main', wrap, routes);
+  return renderScreenSet('main', { wrap }, routes);
+}
+
+/** As `renderInNavigators`, with the render helper's options (the locale tables the order cards read, say). */
+export function renderInNavigatorsWith(providers: ProviderOptions, ...routes: Route[]) {
+  return renderScreenSet('main', { providers }, routes);
 }
 
 /** As `renderInNavigators`, the root stack holding the signed-out set: the welcome screen, sign-in and the terms. */
 export function renderSignedOut(...routes: Route[]) {
-  return renderScreenSet('signIn', (navigators) => navigators, routes);
+  return renderScreenSet('signIn', {}, routes);
 }
 
-function renderScreenSet(set: ScreenSet, wrap: (navigators: ReactElement) => ReactElement, routes: Route[]) {
+interface DrawOptions {
+  wrap?: (navigators: ReactElement) => ReactElement;
+  providers?: ProviderOptions;
+}
+
+function renderScreenSet(set: ScreenSet, { wrap = (navigators) => navigators, providers }: DrawOptions, routes: Route[]) {
   const unhandled: ReturnType<typeof describeAction>[] = [];
   const onUnhandledAction = (action: NavigationAction) => {
     unhandled.push(describeAction(action));
@@ -63,6 +73,7 @@ function renderScreenSet(set: ScreenSet, wrap: (navigators: ReactElement) => Rea
         <RootStack set={set} />
       </NavigationContainer>,
     ),
+    providers,
   );
   return {
     view,
