@@ -83,6 +83,17 @@ describe('against the stand-in', () => {
     expect(app.unhandled).toEqual([]);
   });
 
+  it("loads the rows of a list whose first fetch was still on its way when the modal opened", async () => {
+    await listSession(control, DEMO);
+    await waitFor(() => expect(listsSettled()).toBe(true));
+    WaitingOrdersStore.reset();
+    await control.failNext('/http/order/fetchUnconfirmedOrders', { delayMs: 300 });
+    WaitingOrdersStore.fetch().catch(() => undefined);
+    // Over the profile, which fetches no order list of its own.
+    renderInNavigatorsWith({ locales: cardLocales }, tabsRoute('ProfileTab'), rootRoute('WaitingOrders'));
+    await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(3), { timeout: 4000 });
+  });
+
   it('shows the error view after a failed first load instead of spinning for ever, and "Повторить" recovers', async () => {
     await listSession(control, DEMO);
     await control.failNext('/http/order/fetchUnconfirmedOrders', { status: 500 });
