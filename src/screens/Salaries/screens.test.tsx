@@ -169,6 +169,7 @@ describe('against the stand-in', () => {
 
   /** The demo contractor's period before the current one: bonuses, a deduction and done orders. */
   const lastWeek = (): AccountPeriod => accountStore.periodGroups.flatMap((group) => group.data)[1];
+  // The cases that stay on one screen draw it alone (`fakeNavigation`); those that leave it run in the real navigators.
   // The tabs left on show still load their lists; each test waits for them before they go.
   afterEach(() => waitFor(() => expect(listsSettled()).toBe(true)));
   /** Lets the screen in front redraw after the one above it went. */
