@@ -177,7 +177,10 @@ test.describe('my data and the payout cards', () => {
     await page.getByTestId('phoneInput').fill(COURIER.slice(1));
     await page.getByTestId('requestCodeButton').click();
     await page.getByTestId('phoneCodeInput').fill('1234');
-    await expect(page.getByTestId('profileTab')).toBeVisible();
+    // The courier's order under way opens by itself at start, above the tabs.
+    await expect(page.getByTestId('OrderScreen')).toBeVisible();
+    await page.getByTestId('OrderScreen').getByTestId('headerLeftView').first().click();
+    await expect(page.getByTestId('OrderScreen')).toHaveCount(0);
     await page.getByTestId('profileTab').click();
     await page.getByText('Мои данные', { exact: true }).click();
     await expect(page.getByTestId('myCards/caption')).toHaveText('Карта MIR •••• 7712');

@@ -18,7 +18,8 @@ const shot = async (page: Page, name: string) => {
 async function openSignedIn(page: Page, control: ControlClient, phone = DEMO) {
   await seedSession(page, control, phone, { once: true });
   await page.goto('/');
-  await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
+  // Drawn, though what opens by itself at start may already stand above it.
+  await expect(page.getByTestId('assignedOrdersTab')).toBeAttached({ timeout: 15_000 });
   // The demo contractor's and the courier's orders in progress open by themselves at start.
   if (phone === DEMO || phone === COURIER) {
     await expect(page.getByTestId('OrderScreen')).toBeVisible();
