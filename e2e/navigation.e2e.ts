@@ -23,14 +23,15 @@ const shot = async (page: Page, name: string) => {
 async function openSignedIn(page: Page, control: ControlClient, phone = DEMO) {
   await seedSession(page, control, phone, { once: true });
   await page.goto('/');
-  await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
-  // The demo contractor's order in progress opens by itself at start; the browser's Back closes it.
+  // The demo contractor's order in progress opens by itself at start, over the tabs it hides; the browser's Back closes it.
   if (phone === DEMO) {
-    await expect(page.getByTestId('OrderScreen')).toBeVisible();
+    await expect(page.getByTestId('OrderScreen')).toBeVisible({ timeout: 15_000 });
     await browserBack(page);
     await expect(page.getByTestId('OrderScreen')).toHaveCount(0);
     await expect(page.getByTestId('assigned-orders-screen')).toBeVisible();
   }
+  // The freelancer's low-rating warning opens over the tabs by itself: her tests wait for it.
+  if (phone !== FREELANCER) await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
 }
 
 /** The browser's own Back button; the page must stay the app's. */
