@@ -49,9 +49,19 @@ function isModuleSource(path) {
 // a require and picks a package's CommonJS build where its other imports got the ES module build:
 // two copies of one package (axios, for one), and classes of one that the other does not know.
 // Imports from module sources resolve as imports wherever the require ended up.
+//
+// On web, a package module that takes the whole of React Native for one export gets a module of ours
+// with that export alone (see the module for why).
+const wholeReactNativeImports = [
+  ['/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js', join(__dirname, 'src/platform/webShims/stackInteractionManager.ts')],
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web' && (moduleName === 'react-native' || moduleName.startsWith('react-native-web/dist/index'))) {
+    const shim = wholeReactNativeImports.find(([origin]) => context.originModulePath.endsWith(origin));
+    if (shim) return { type: 'sourceFile', filePath: shim[1] };
+  }
   if (platform === 'web' && !context.dev && !context.isESMImport && isModuleSource(context.originModulePath)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }

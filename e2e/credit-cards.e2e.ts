@@ -13,9 +13,9 @@ async function signedIn(page: Page, control: ControlClient, phone: string) {
   await seedSession(page, control, phone);
 }
 
-/** What the first screen opens by itself at start: the demo's order under way, the freelancer's low-rating warning. */
+/** What the first screen opens by itself at start: the demo's and the courier's orders under way, the freelancer's low-rating warning. */
 async function passStartScreens(page: Page, phone: string) {
-  if (phone === DEMO) {
+  if (phone === DEMO || phone === COURIER) {
     await expect(page.getByTestId('OrderScreen')).toBeVisible();
     await page.getByTestId('OrderScreen').getByTestId('headerLeftView').click();
     await expect(page.getByTestId('OrderScreen')).toHaveCount(0);
@@ -177,6 +177,7 @@ test.describe('my data and the payout cards', () => {
     await page.getByTestId('phoneInput').fill(COURIER.slice(1));
     await page.getByTestId('requestCodeButton').click();
     await page.getByTestId('phoneCodeInput').fill('1234');
+    await passStartScreens(page, COURIER);
     await expect(page.getByTestId('profileTab')).toBeVisible();
     await page.getByTestId('profileTab').click();
     await page.getByText('Мои данные', { exact: true }).click();

@@ -290,6 +290,9 @@ test.describe('courses', () => {
 test.describe('web view in the browser', () => {
   test('a page given as HTML posts through the bridge from a frame without the app storage; what is malformed is dropped', async ({ page, control }) => {
     await openFeatures(page, control);
+    // The session's stores come in their own chunk and start their first fetches after the page
+    // draws; the frame is used once that start is over.
+    await page.waitForLoadState('networkidle');
     const frameElement = page.getByTestId('features-bridge-frame');
     await expect(frameElement).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
     const frame = page.frameLocator('[data-testid="features-bridge-frame"]');

@@ -23,14 +23,15 @@ const shot = async (page: Page, name: string) => {
 async function openSignedIn(page: Page, control: ControlClient, phone = DEMO) {
   await seedSession(page, control, phone, { once: true });
   await page.goto('/');
-  await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
-  // The demo contractor's order in progress opens by itself at start; the browser's Back closes it.
+  // The demo contractor's order in progress opens by itself at start, over the tabs it hides; the browser's Back closes it.
   if (phone === DEMO) {
-    await expect(page.getByTestId('OrderScreen')).toBeVisible();
+    await expect(page.getByTestId('OrderScreen')).toBeVisible({ timeout: 15_000 });
     await browserBack(page);
     await expect(page.getByTestId('OrderScreen')).toHaveCount(0);
     await expect(page.getByTestId('assigned-orders-screen')).toBeVisible();
   }
+  // The freelancer's low-rating warning opens over the tabs by itself: her tests wait for it.
+  if (phone !== FREELANCER) await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
 }
 
 /** The browser's own Back button; the page must stay the app's. */
@@ -121,23 +122,9 @@ test.describe('navigation between the navigators', () => {
     await expect(page.locator('[data-testid^="payment-card-pd-"]:visible').first()).toBeVisible();
   });
 
-  test('profile → a schedule page and the personal stock pages, each left by its back arrow or by Back', async ({ page, control }) => {
+  test('profile → the personal stock pages, left by their back arrow or by Back', async ({ page, control }) => {
     await openSignedIn(page, control);
     await openProfile(page);
-    await visible(page, 'profileSchedule').click();
-    const howItWorks = page.getByTestId('schedule-how-it-works');
-    await expect(howItWorks.getByText('Как устроено расписание?')).toBeVisible();
-    await howItWorks.getByTestId('schedule-how-skip').click();
-    await howItWorks.getByTestId('schedule-how-continue').click();
-    await expect(page.getByTestId('schedule-menu')).toBeVisible();
-    await page.locator('[data-testid^="schedule-menu-"]').first().click();
-    const schedulePage = page.locator('[data-testid="layer-page"]').last();
-    await expect(schedulePage.getByTestId('navigation-bar-back')).toBeVisible();
-    await shot(page, 'schedule-page-back-arrow');
-    await schedulePage.getByTestId('navigation-bar-back').click();
-    await expect(page.locator('[data-testid="layer-page"]')).toHaveCount(0);
-    await expect(visible(page, 'profileMenu')).toBeVisible();
-
     await visible(page, 'profileWarehouse').click();
     const stock = page.getByTestId('warehouse-main');
     await expect(stock).toBeVisible();
@@ -172,6 +159,89 @@ test.describe('navigation between the navigators', () => {
       await expect.poll(() => inFront(page, 'assigned-orders-screen')).toBe(true);
       await shot(page, `out-of-schedule-settled-${phone}`);
     });
+  }
+});
+
+/**
+ * Saturday 12:00 on Moscow clocks in the week the stand-in is in: the demo contractor's current
+ * week is confirmed and the next one proposed, to be confirmed. The stand-in seeds its weeks from
+ * its own clock, so the page's clock stays inside the same week.
+ */
+function saturdayNoonThisWeek(now = Date.now()): Date {
+  const moscow = new Date(now + 3 * 3_600_000);
+  const sinceMonday = (moscow.getUTCDay() + 6) % 7;
+  const monday = Date.UTC(moscow.getUTCFullYear(), moscow.getUTCMonth(), moscow.getUTCDate() - sinceMonday);
+  return new Date(monday + 5 * DAY_MS + 9 * 3_600_000);
+}
+
+/** A schedule page: how it is reached from the week's menu entry, and what shows it is the one in front. */
+interface SchedulePageCase {
+  name: string;
+  week: 'current' | 'next';
+  /** Presses on the pages opened before it, after the week's confirmation page. */
+  via: string[];
+  testID: string;
+  title: string;
+  content: string;
+}
+
+const SCHEDULE_PAGES: SchedulePageCase[] = [
+  { name: 'the current week', week: 'current', via: [], testID: 'schedule-confirmation', title: 'Расписание', content: 'Ваше расписание' },
+  { name: 'the next week', week: 'next', via: [], testID: 'schedule-confirmation', title: 'Расписание', content: 'Нажмите на нужный блок, чтобы редактировать' },
+  { name: 'the tariff', week: 'next', via: ['schedule-card-tariff'], testID: 'schedule-about', title: 'Расписание', content: 'Ваш тариф' },
+  { name: 'the tariff rules', week: 'next', via: ['schedule-card-tariff', 'schedule-more-details'], testID: 'schedule-details', title: 'Правила тарифа', content: 'Доход исполнителя' },
+  { name: 'the days', week: 'next', via: ['schedule-card-days'], testID: 'schedule-days', title: 'Расписание', content: 'Дни выполнения заказов' },
+  { name: 'the time slots', week: 'next', via: ['schedule-card-hours'], testID: 'schedule-timeslots', title: 'Расписание', content: 'Время выполнения заказов' },
+  { name: 'the saved schedule', week: 'next', via: ['schedule-save'], testID: 'schedule-success', title: 'Расписание', content: 'Расписание сохранено' },
+];
+
+/** The schedule page in front: the top layer holds it, its title bar and its content, and it holds the middle of the window. */
+async function expectSchedulePage(page: Page, { testID, title, content }: Pick<SchedulePageCase, 'testID' | 'title' | 'content'>) {
+  const top = page.getByTestId('layer-page').last();
+  const shown = top.getByTestId(testID);
+  await expect(shown).toBeVisible();
+  await expect(shown.getByTestId('navigation-bar-back')).toBeVisible();
+  await expect(shown.getByText(title, { exact: true }).first()).toBeVisible();
+  await expect(shown.getByText(content, { exact: true }).first()).toBeVisible();
+  await expect.poll(() => inFront(page, testID)).toBe(true);
+}
+
+test.describe('profile → each schedule page and back', () => {
+  for (const backBy of ['its back arrow', "the browser's Back"] as const) {
+    for (const target of SCHEDULE_PAGES) {
+      test(`${target.name}, left by ${backBy}, returns through the pages before it to the profile`, async ({ page, control }) => {
+        await page.clock.install({ time: saturdayNoonThisWeek() });
+        await openSignedIn(page, control);
+        await openProfile(page);
+        await visible(page, 'profileSchedule').click();
+        const howItWorks = page.getByTestId('schedule-how-it-works');
+        await expect(howItWorks.getByText('Как устроено расписание?')).toBeVisible();
+        await howItWorks.getByTestId('schedule-how-continue').click();
+        await expect(page.getByTestId('schedule-menu')).toBeVisible();
+        await page.getByTestId(`schedule-menu-${target.week}`).click();
+
+        // The pages on the way, each in front in its turn, the week's confirmation page first.
+        const confirmation = SCHEDULE_PAGES.find((other) => other.week === target.week && other.via.length === 0) as SchedulePageCase;
+        const opened: SchedulePageCase[] = [confirmation];
+        await expectSchedulePage(page, confirmation);
+        for (const [step, press] of target.via.entries()) {
+          await page.getByTestId('layer-page').last().getByTestId(press).click();
+          const reached = SCHEDULE_PAGES.find((other) => other.week === target.week && other.via.join() === target.via.slice(0, step + 1).join()) as SchedulePageCase;
+          await expectSchedulePage(page, reached);
+          opened.push(reached);
+        }
+        if (backBy === 'its back arrow') await shot(page, `schedule-${target.testID}-${target.week}`);
+
+        for (let index = opened.length - 1; index >= 0; index -= 1) {
+          if (backBy === 'its back arrow') await page.getByTestId('layer-page').last().getByTestId('navigation-bar-back').click();
+          else await browserBack(page);
+          await expect(page.getByTestId('layer-page')).toHaveCount(index);
+          if (index > 0) await expectSchedulePage(page, opened[index - 1]);
+        }
+        await expect(visible(page, 'profileMenu')).toBeVisible();
+        await expect.poll(() => inFront(page, 'profileMenu')).toBe(true);
+      });
+    }
   }
 });
 

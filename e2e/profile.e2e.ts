@@ -18,18 +18,19 @@ const shot = async (page: Page, name: string) => {
 async function openSignedIn(page: Page, control: ControlClient, phone = DEMO) {
   await seedSession(page, control, phone, { once: true });
   await page.goto('/');
-  await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
+  // What opens by itself over the tabs at start comes first: the tabs beneath it are hidden while it is in front.
   // The demo contractor's and the courier's orders in progress open by themselves at start.
   if (phone === DEMO || phone === COURIER) {
-    await expect(page.getByTestId('OrderScreen')).toBeVisible();
+    await expect(page.getByTestId('OrderScreen')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('OrderScreen').getByTestId('headerLeftView').first().click();
     await expect(page.getByTestId('assigned-orders-screen')).toBeVisible();
   }
   // The freelancer's low rating is told once at start.
   if (phone === FREELANCER) {
-    await page.getByTestId('low-rating-warning-close').click();
+    await page.getByTestId('low-rating-warning-close').click({ timeout: 15_000 });
     await expect(page.getByTestId('low-rating-warning-screen')).toHaveCount(0);
   }
+  await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
 }
 
 /** The tab bar in view (a screen above the tabs may hold another under it). */

@@ -9,13 +9,14 @@ import { expect, test } from './fixtures';
 const FREELANCER = '79162000001';
 const SCRIPTS = '/_expo/static/js/web';
 
-/** The address of the rest-of-app chunk of the build under test. */
-function restOfAppChunk(): string {
+/** The address of a chunk of the build under test, by the name it starts with. */
+function chunkOf(prefix: 'restOfApp' | 'signIn' | 'signedIn' | '__common' | '__expo-metro-runtime' | 'index'): string {
   const dir = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist', `.${SCRIPTS}`);
-  const name = readdirSync(dir).find((file) => file.startsWith('restOfApp-') && file.endsWith('.js'));
-  if (!name) throw new Error(`no rest-of-app chunk in ${dir}`);
+  const name = readdirSync(dir).find((file) => new RegExp(`^${prefix}-[0-9a-f]+\\.js$`).test(file));
+  if (!name) throw new Error(`no ${prefix} chunk in ${dir}`);
   return `${SCRIPTS}/${name}`;
 }
+const restOfAppChunk = () => chunkOf('restOfApp');
 
 /** The scripts a page asked for, by address. */
 function scriptsOf(page: Page): string[] {
@@ -35,17 +36,24 @@ async function signedIn(page: Page, control: ControlClient, phone: string) {
 }
 
 test.describe('screens beyond the first come in a chunk of their own', () => {
-  test('signed out, the welcome and the sign-in need none; the terms come with it, and a failed load tries again', async ({ page, control, openApp }) => {
-    const chunk = restOfAppChunk();
+  test('signed out, the welcome loads only the start-up scripts; the phone step and the terms come later, and a failed load tries again', async ({ page, control, openApp }) => {
+    const [runtime, entry, shared, signIn, rest] = [chunkOf('__expo-metro-runtime'), chunkOf('index'), chunkOf('__common'), chunkOf('signIn'), restOfAppChunk()];
     const asked = scriptsOf(page);
     await openApp();
     await expect(page.getByTestId('welcomeSlide').first()).toBeVisible();
-    await page.getByTestId('enterButton').click();
-    await expect(page.getByTestId('phoneInput')).toBeVisible();
-    expect(asked.filter((path) => path.startsWith(SCRIPTS))).toEqual([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]);
+    expect(asked).toEqual([runtime, entry]);
 
-    // The chunk does not arrive: a deploy replaced it.
-    await control.failNext(chunk, { status: 404 });
+    // The shared chunk, which comes before the first chunk, does not arrive once.
+    await control.failNext(shared, { status: 503 });
+    await page.getByTestId('enterButton').click();
+    const phoneStep = page.getByTestId('lazyScreen');
+    await expect(phoneStep.getByTestId('error-message')).toBeVisible();
+    await phoneStep.getByTestId('errorMessageButton').click();
+    await expect(page.getByTestId('phoneInput')).toBeVisible();
+    expect(asked).toEqual([runtime, entry, shared, shared, signIn]);
+
+    // The rest of the app does not arrive: a deploy replaced it.
+    await control.failNext(rest, { status: 404 });
     await page.getByTestId('termsLink').click();
     const lazy = page.getByTestId('lazyScreen');
     await expect(lazy.getByTestId('error-message')).toBeVisible();
@@ -55,11 +63,13 @@ test.describe('screens beyond the first come in a chunk of their own', () => {
     await lazy.getByTestId('errorMessageButton').click();
     await expect(page.getByTestId('termsOfUseScreen')).toBeVisible();
     await expect(page.getByTestId('lazyScreen')).toHaveCount(0);
-    expect(asked.filter((path) => path === chunk)).toHaveLength(2);
+    expect(asked.filter((path) => path === rest)).toHaveLength(2);
+    expect(asked.filter((path) => path === shared)).toHaveLength(2);
   });
 
   test('signed in, the tabs and the assigned orders draw first; a screen opened above them shows its loader until its code arrives', async ({ page, control, openApp }) => {
     const chunk = restOfAppChunk();
+    const asked = scriptsOf(page);
     // The freelancer's rating warning opens by itself at start, above the assigned orders. The
     // chunk is held back until the loader has been seen, however long the start takes.
     let release: () => void = () => undefined;
@@ -70,13 +80,17 @@ test.describe('screens beyond the first come in a chunk of their own', () => {
     });
     await signedIn(page, control, FREELANCER);
     await openApp();
-    await expect(page.getByTestId('assigned-orders-screen')).toBeVisible();
+    // Drawn beneath the warning, which opens above it at once.
+    await expect(page.getByTestId('assigned-orders-screen')).toBeAttached();
     await expect(page.getByTestId('lazyScreen').getByTestId('loader')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/route-chunk-loading.png' });
     release();
 
     await expect(page.getByTestId('low-rating-warning-screen')).toBeVisible();
     await expect(page.getByTestId('lazyScreen')).toHaveCount(0);
+    // The signed-in start took the shared chunk before its own, and nothing of the sign-in.
+    expect(asked.indexOf(chunkOf('__common'))).toBeLessThan(asked.indexOf(chunkOf('signedIn')));
+    expect(asked).not.toContain(chunkOf('signIn'));
     await page.getByTestId('low-rating-warning-close').click();
     // Another screen of the chunk draws at once: its code is there.
     await page.getByTestId('profileTab').click();

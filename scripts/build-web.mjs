@@ -12,6 +12,8 @@ import { existsSync, mkdtempSync, readdirSync, renameSync, rmSync } from 'node:f
 import { constants, tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 
+import { finishWebExport } from './webExport.mjs';
+
 const target = resolve(process.env.WEB_DIST ?? 'dist');
 const building = `${basename(target)}-building-`;
 const fresh = join(dirname(target), `${building}${process.pid}`);
@@ -62,6 +64,7 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 exporter.on('exit', (code) => {
   const whole = code === 0 && !stoppedBy;
   if (whole) {
+    finishWebExport(fresh);
     const previous = `${fresh}-previous`;
     if (existsSync(target)) renameSync(target, previous);
     renameSync(fresh, target);

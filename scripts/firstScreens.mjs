@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
+import { finishWebExport } from './webExport.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const VIEWPORT = { width: 390, height: 844 };
@@ -44,6 +45,7 @@ export function exportBuild(cwd, platform, outDir, env = {}) {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cache, ...env },
     });
     if (run.status !== 0) throw new Error(`the ${platform} export in ${cwd} failed`);
+    if (platform === 'web') finishWebExport(outDir);
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }
@@ -64,6 +66,7 @@ export function exportBuildAsync(cwd, platform, outDir, env = {}) {
     });
     child.on('exit', (code) => {
       rmSync(cache, { recursive: true, force: true });
+      if (code === 0 && platform === 'web') finishWebExport(outDir);
       if (code === 0) done();
       else fail(new Error(`the ${platform} export in ${cwd} failed:\n${errors}`));
     });

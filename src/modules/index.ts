@@ -4,7 +4,8 @@ import { authentication } from './authentication';
 import { clipboard } from './clipboard';
 import { config } from './config';
 import { contractorsSupport } from './contractors-support';
-import { contractorsWarehouse } from './contractors-warehouse';
+// The registrations alone: a module's index also names its screens' pieces and stores.
+import { contractorsWarehouse } from './contractors-warehouse/module';
 import { courses, MainCoursesScreenEvent } from './courses';
 import { devtools } from './devtools';
 import { legacy, ProfileVersionLongPressEvent } from './legacy';
@@ -18,8 +19,8 @@ import {
   ContractorsScheduleDaysEvent,
   ContractorsScheduleDetailsEvent,
   ContractorsScheduleTimeslotsEvent,
-  schedule,
-} from './schedule';
+} from './schedule/ScheduleEvents';
+import { schedule } from './schedule/module';
 import { storage } from './storage';
 import { upgradeReminder } from './upgrade-reminder';
 

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Application, EventBus } from '@framework';
@@ -14,16 +13,16 @@ import {
 } from '@src/modules/schedule/ScheduleEvents';
 import { confirm } from '@src/platform/confirm';
 import { areAlertsPermitted } from '@src/platform/notificationPermission';
-import { AccessRestrictedScreen } from '@src/screens/Access';
-import { openRootRoute, openTab, reportUnhandledAction, rootNavigation, rootNavigatorBack, type RootStackParamList, RouteNames, type StackScreen } from '@src/routes';
+import { openRootRoute, openTab, reportUnhandledAction, rootNavigation, rootNavigatorBack, RouteNames, type StackScreen } from '@src/routes';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 
 import { ENABLE_NOTIFICATIONS_MESSAGE, ENABLE_NOTIFICATIONS_TITLE, requestPermissions } from './requestPermissions';
-import { blockedScreens, loadingScreens, mainScreens, missingAccountScreens, signInScreens } from './rootScreens';
+import { restOfAppScreen } from './lazy/restOfAppScreen';
+import { preloadSignedIn, signedInScreen } from './lazy/signedInScreen';
+import { blockedScreens, loadingScreens, missingAccountScreens, signInScreens } from './rootScreens';
+import { RootStackOf, Stack } from './RootStackOf';
 import { type ScreenSet, screenSetOf } from './screenSet';
 import { screenCrashLayout } from '@src/routes';
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 /** The wait before an opened notice is navigated to, so the tabs are in place first. */
 export const NOTICE_OPEN_DELAY_MS = 17;
@@ -35,9 +34,13 @@ export const ScheduleOrderEvents = {
   availableOrders: ContractorsScheduleAvailableOrdersEvent,
 } as const;
 
-const screenSets: Record<Exclude<ScreenSet, 'somethingWentWrong'>, StackScreen[]> = {
+/** The main screens come with the signed-in chunk (on web a chunk of its own). */
+const MainRootStack = signedInScreen('MainRootStack');
+/** The access screens are rare states: they come with the rest of the app. */
+const AccessRestrictedScreen = restOfAppScreen('AccessRestrictedScreen') as ComponentType<never>;
+
+const screenSets: Record<Exclude<ScreenSet, 'somethingWentWrong' | 'main'>, StackScreen[]> = {
   blocked: blockedScreens,
-  main: mainScreens,
   loading: loadingScreens,
   missingAccount: missingAccountScreens,
   signIn: signInScreens,
@@ -102,14 +105,12 @@ function setUpReactions(): () => void {
 
 /** The root stack holding one screen set; the navigator's tests draw the main set in it too. */
 export function RootStack({ set }: { set: ScreenSet }) {
+  // A new set starts at its first screen.
+  if (set === 'main') return <MainRootStack key={set} />;
+  if (set !== 'somethingWentWrong') return <RootStackOf key={set} screens={screenSets[set]} />;
   return (
-    // A new set starts at its first screen.
     <Stack.Navigator key={set} screenOptions={{ headerShown: false }} screenLayout={screenCrashLayout}>
-      {set === 'somethingWentWrong'
-        ? SomethingWentWrongStack(Stack as unknown as Parameters<typeof SomethingWentWrongStack>[0], AccessRestrictedScreen)
-        : screenSets[set].map(({ name, component, options, initialParams }) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams} />
-          ))}
+      {SomethingWentWrongStack(Stack as unknown as Parameters<typeof SomethingWentWrongStack>[0], AccessRestrictedScreen)}
     </Stack.Navigator>
   );
 }
@@ -139,6 +140,8 @@ export const RootNavigator = observer(function RootNavigator() {
   }, []);
 
   useEffect(() => (initialized ? setUpReactions() : undefined), [initialized]);
+  // Signed in: the main screens' code comes while the account loads.
+  useEffect(() => reaction(() => appStateStore.isAuthenticated, (signedIn) => signedIn && preloadSignedIn(), { fireImmediately: true }), []);
 
   const set = screenSetOf({
     initialized,

@@ -2,8 +2,9 @@ import { type NavigationAction, NavigationContainer, type NavigationState, type 
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '@framework/testing/render';
+import { type ProviderOptions, renderWithProviders } from '@framework/testing/render';
 import { RootStack } from '@src/navigation/RootNavigator';
+import type { ScreenSet } from '@src/navigation/screenSet';
 import {
   type AppTabParamList,
   describeAction,
@@ -41,6 +42,25 @@ export function renderInNavigators(...routes: Route[]) {
 
 /** As `renderInNavigators`, the navigators inside what `wrap` puts around them (a test's own state container). */
 export function renderInNavigatorsWithin(wrap: (navigators: ReactElement) => ReactElement, ...routes: Route[]) {
+  return renderScreenSet('main', { wrap }, routes);
+}
+
+/** As `renderInNavigators`, with the render helper's options (the locale tables the order cards read, say). */
+export function renderInNavigatorsWith(providers: ProviderOptions, ...routes: Route[]) {
+  return renderScreenSet('main', { providers }, routes);
+}
+
+/** As `renderInNavigators`, the root stack holding the signed-out set: the welcome screen, sign-in and the terms. */
+export function renderSignedOut(...routes: Route[]) {
+  return renderScreenSet('signIn', {}, routes);
+}
+
+interface DrawOptions {
+  wrap?: (navigators: ReactElement) => ReactElement;
+  providers?: ProviderOptions;
+}
+
+function renderScreenSet(set: ScreenSet, { wrap = (navigators) => navigators, providers }: DrawOptions, routes: Route[]) {
   const unhandled: ReturnType<typeof describeAction>[] = [];
   const onUnhandledAction = (action: NavigationAction) => {
     unhandled.push(describeAction(action));
@@ -50,9 +70,10 @@ export function renderInNavigatorsWithin(wrap: (navigators: ReactElement) => Rea
   const view = renderWithProviders(
     wrap(
       <NavigationContainer ref={rootNavigation} initialState={initialState} onUnhandledAction={onUnhandledAction}>
-        <RootStack set="main" />
+        <RootStack set={set} />
       </NavigationContainer>,
     ),
+    providers,
   );
   return {
     view,
@@ -68,6 +89,16 @@ export function renderInNavigatorsWithin(wrap: (navigators: ReactElement) => Rea
         state = route.state;
       }
       return names;
+    },
+    /** The routes of the innermost navigator in front, bottom first: a push shows as a second route of one name. */
+    frontStack(): { name: string; params?: object }[] {
+      let state: NavigationState | PartialState<NavigationState> | undefined = rootNavigation.getRootState() ?? undefined;
+      let routes: Route[] = [];
+      while (state) {
+        routes = state.routes as Route[];
+        state = routes[state.index ?? routes.length - 1].state;
+      }
+      return routes.map(({ name, params }) => (params === undefined ? { name } : { name, params }));
     },
     /** The names of the root stack's routes, bottom first. */
     rootRoutes: () => rootNavigation.getRootState()?.routes.map((route) => route.name) ?? [],

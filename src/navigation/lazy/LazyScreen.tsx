@@ -73,3 +73,8 @@ export function lazyScreenOf<M>(load: ScreenLoader<M>, pick: (module: M) => Comp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The screens of one chunk, each by the name the chunk exports it under. */
+export function chunkScreens<M>(load: ScreenLoader<M>): (name: keyof M & string) => ComponentType<any> {
+  return (name) => lazyScreenOf(load, (chunk) => chunk[name] as ComponentType<any>, name);
+}

@@ -4,6 +4,8 @@
  * the web export moves a module shared by two such chunks into a common chunk that the page
  * loads at start, so one chunk for the rest of the app keeps all of it out of the first load.
  */
+// the access screens of a blocked, broken or missing account
+export { AccessRestrictedScreen, BecomeContractorScreen } from '@src/screens/Access';
 export { MyDataScreen, CreditCardsListScreen, AddCreditCardScreen } from '@src/screens/CreditCards';
 export { CashCheckoutScreen } from '@src/screens/CashCheckout';
 export { DoneOrderScreen } from '@src/screens/DoneOrders/DoneOrder';

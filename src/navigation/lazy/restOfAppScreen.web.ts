@@ -1,13 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreenOf } from './LazyScreen';
-
-type RestOfApp = typeof import('./restOfApp');
+import { chunkScreens } from './LazyScreen';
 
 /** The rest of the app comes in its own chunk, loaded when the first of its screens opens. */
-const loadRestOfApp = () => import('./restOfApp');
-
-/** The screen the rest of the app exports as `name`, for a route table's `component`. */
-export function restOfAppScreen(name: keyof RestOfApp): ComponentType<any> {
-  return lazyScreenOf(loadRestOfApp, (app) => app[name] as ComponentType<any>, name);
-}
+export const restOfAppScreen = chunkScreens(() => import('./restOfApp'));

@@ -25,6 +25,18 @@ describe('the information tab in the real navigators', () => {
   // The screens left on show still load their lists; the test waits for them before they go.
   afterEach(() => waitFor(() => expect(listsSettled()).toBe(true)));
 
+  it('opened with the counts the session loaded, fetches them once and fetches and marks the first page once', async () => {
+    expect(counters.isReady).toBe(true);
+    await control.clearLog();
+    renderInNavigators(tabsRoute('InfoTab'));
+    await screen.findByTestId('communications-list');
+    await waitFor(() => expect(communications.isLoading || counters.isLoading).toBe(false));
+    const firstPages = (await control.requests(COMMUNICATIONS)).filter((request) => request.query.cursor === undefined);
+    expect(firstPages).toHaveLength(1);
+    expect(await control.requests('/http/cleaner/markCommunicationsAsRead')).toHaveLength(1);
+    expect(await control.requests('/http/cleaner/newsCount')).toHaveLength(1);
+  });
+
   it('loads the next page by the cursor at the end, once while a load runs, and opens a pressed notice inside the tab', async () => {
     const app = renderInNavigators(tabsRoute('InfoTab'));
     await waitFor(() => expect(communications.communications).toHaveLength(10));

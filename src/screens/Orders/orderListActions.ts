@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { trackStructEvent } from '@src/common/trackStructEvent';
 import { accountStore } from '@src/stores/account';
 import { AssignedOrdersStore, AvailableOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
@@ -10,6 +12,14 @@ type ListStore = typeof AvailableOrdersStore;
 const prefetchedBy = (list: ListStore) => (list.mode === 'available' && !list.canTakeOrders ? [] : list.indexes);
 
 /**
+ * Until no fetch of these lists is under way. A fetch asked for while another runs returns at once,
+ * before that one's answer: a list drawn as the session's first fetch of it is on its way (the
+ * account has just arrived) would otherwise queue its rows before there are any, and leave them
+ * unfetched for good.
+ */
+export const fetchesOver = (...stores: ListStore[]) => when(() => stores.every((store) => !store._load.isLoading));
+
+/**
  * Fetches a list and, without a delivery contract, the waiting orders beside it, then queues their
  * orders for prefetching. Failures end it quietly: the stores keep their errors for the error view.
  */
@@ -17,6 +27,7 @@ async function refreshWithWaiting(list: ListStore): Promise<boolean> {
   const hasDeliveryContract = accountStore.hasActiveDeliveryContract;
   try {
     await Promise.all([list.fetch(), hasDeliveryContract ? undefined : WaitingOrdersStore.fetch()]);
+    await (hasDeliveryContract ? fetchesOver(list) : fetchesOver(list, WaitingOrdersStore));
     // One hand-over: each one replaces what the queue holds, so the waiting orders given second
     // would drop the list's own orders before a worker took them.
     if (hasDeliveryContract) list.prefetchOrders();

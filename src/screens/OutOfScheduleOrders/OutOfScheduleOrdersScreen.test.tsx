@@ -161,6 +161,10 @@ describe('against the stand-in', () => {
       await act(async () => fireEvent.press(screen.getAllByTestId('accept-order')[0]));
     }
     await app.settle();
+    // The assigned list, drawn here for the first time, opens the demo contractor's order under way, as at start.
+    await waitFor(() => expect(app.focused()).toEqual(['Order']));
+    act(() => rootNavigation.goBack());
+    await app.settle();
     expect(app.focused()).toEqual(['AppBottomTab', 'AssignedOrdersTab', 'AssignedOrders']);
     expect(app.rootRoutes()).toEqual(['AppBottomTab']);
     expect(app.unhandled).toEqual([]);

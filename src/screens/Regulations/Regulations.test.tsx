@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@framework/testing/render';
 import * as SupportLinks from '@src/common/SupportLinks';
 import * as analytics from '@src/common/trackStructEvent';
+import { rootNavigation } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import regulationsStore, { RegulationsStore } from '@src/stores/regulations';
+import { renderInNavigators, tabsRoute } from '@src/testing/renderInNavigators';
 import { signInAs, type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
@@ -32,7 +34,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// For the cases that stay on their screen; the presses that leave it are followed in the profile tab's stack.
 const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() });
+/** The profile tab in front, its stack holding these rules screens. */
+const inProfileTab = (...screens: Parameters<typeof tabsRoute<'ProfileTab'>>[1][]) => renderInNavigators(tabsRoute('ProfileTab', ...screens));
+const PROFILE_TAB = ['AppBottomTab', 'ProfileTab'];
 const preferences = async () => (await control.requests('/http/cleaner/regulationArticlePreference')).map((request) => request.body);
 
 describe('the contents', () => {
@@ -54,16 +60,20 @@ describe('the contents', () => {
   ])('%s', (_case, store, expected) => expect(regulationsState(store)).toBe(expected));
 
   it('lists the favourites and the categories with articles, "Новое" where some are unread, and opens them', async () => {
-    const nav = navigation();
-    renderWithProviders(<RegulationsScreen navigation={nav as never} />);
+    const app = inProfileTab({ name: 'Profile' }, { name: 'Regulations' });
     expect(await screen.findByTestId('regulations-contents')).toBeTruthy();
     expect(screen.getByText('Избранное')).toBeTruthy();
     expect(screen.getByText('2 статьи')).toBeTruthy();
     expect(screen.getByTestId('regulations-row-101')).toBeTruthy();
     expect(screen.getAllByText('Новое').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Избранное'));
+    expect(app.focused()).toEqual([...PROFILE_TAB, 'RegulationsFavoriteArticles']);
+    act(() => rootNavigation.goBack());
+    await app.settle();
     fireEvent.press(screen.getByText('Стандарты уборки'));
-    expect(nav.navigate.mock.calls).toEqual([['RegulationsFavoriteArticles'], ['RegulationsCategories', { id: '101' }]]);
+    expect(app.focused()).toEqual([...PROFILE_TAB, 'RegulationsCategories']);
+    expect(app.frontStack()).toEqual([{ name: 'Profile' }, { name: 'Regulations' }, { name: 'RegulationsCategories', params: { id: '101' } }]);
+    expect(app.unhandled).toEqual([]);
   });
 
   it('shows the error view when the first load fails, and "Повторить" brings the contents', async () => {
@@ -78,22 +88,30 @@ describe('the contents', () => {
 describe('a category', () => {
   it('lists only the subcategories of a category that has both, under its videos, and pushes the pressed one', async () => {
     await regulationsStore.fetch();
-    const nav = navigation();
-    renderWithProviders(<RegulationsCategoriesScreen navigation={nav as never} route={{ params: { id: '101' } }} />);
+    const app = inProfileTab({ name: 'RegulationsCategories', params: { id: '101' } });
     expect(await screen.findByTestId('regulation-item-111')).toBeTruthy();
     expect(screen.queryByTestId('regulation-item-2001')).toBeNull();
     expect(screen.getByTestId('category-videos')).toBeTruthy();
     fireEvent.press(screen.getByTestId('regulation-item-112'));
-    expect(nav.push).toHaveBeenCalledWith('RegulationsCategories', { id: '112' });
+    expect(app.focused()).toEqual([...PROFILE_TAB, 'RegulationsCategories']);
+    expect(app.frontStack()).toEqual([
+      { name: 'RegulationsCategories', params: { id: '101' } },
+      { name: 'RegulationsCategories', params: { id: '112' } },
+    ]);
+    expect(app.unhandled).toEqual([]);
   });
 
   it('shows the support hours above the contacts category, and pushes its article', async () => {
     await regulationsStore.fetch();
-    const nav = navigation();
-    renderWithProviders(<RegulationsCategoriesScreen navigation={nav as never} route={{ params: { id: '104' } }} />);
+    const app = inProfileTab({ name: 'RegulationsCategories', params: { id: '104' } });
     expect(await screen.findByText('Служба поддержки доступна с 8:00 до 23:00 ежедневно')).toBeTruthy();
     fireEvent.press(screen.getByTestId('regulation-item-2301'));
-    expect(nav.push).toHaveBeenCalledWith('RegulationsArticle', { id: '2301' });
+    expect(app.focused()).toEqual([...PROFILE_TAB, 'RegulationsArticle']);
+    expect(app.frontStack()).toEqual([
+      { name: 'RegulationsCategories', params: { id: '104' } },
+      { name: 'RegulationsArticle', params: { id: '2301' } },
+    ]);
+    expect(app.unhandled).toEqual([]);
   });
 
   it('shows the error view for an id the store does not know, and for an article that failed; "Повторить" loads it again', async () => {
@@ -185,12 +203,14 @@ describe('the article', () => {
     expect(page).toBeTruthy();
   });
 
-  it('shows "not found" with a way back for an id the store does not know', () => {
-    const nav = navigation();
-    renderWithProviders(<RegulationsArticleScreen navigation={nav as never} route={{ params: { id: 'nope' } }} />);
-    expect(screen.getByText('Статья не найдена')).toBeTruthy();
+  it('shows "not found" with a way back for an id the store does not know', async () => {
+    await regulationsStore.fetch();
+    const app = inProfileTab({ name: 'Regulations' }, { name: 'RegulationsArticle', params: { id: 'nope' } });
+    expect(await screen.findByText('Статья не найдена')).toBeTruthy();
     fireEvent.press(screen.getByTestId('errorMessageButton'));
-    expect(nav.goBack).toHaveBeenCalled();
+    expect(app.focused()).toEqual([...PROFILE_TAB, 'Regulations']);
+    expect(app.frontStack()).toEqual([{ name: 'Regulations' }]);
+    expect(app.unhandled).toEqual([]);
   });
 });
 

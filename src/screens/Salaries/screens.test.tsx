@@ -3,18 +3,20 @@
  * @jest-environment-options {"timeZone": "Europe/Moscow"}
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { when } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { colors, EventBus } from '@framework';
 import { renderWithProviders } from '@framework/testing/render';
 import { LinkRequestEvent } from '@src/modules/link';
 import { accountStore, type AccountPeriod, OperationEntry } from '@src/stores/account';
+import { rootNavigation } from '@src/routes';
 import { OrderIndexStore } from '@src/stores/orders';
+import { renderInNavigators, rootRoute, tabsRoute } from '@src/testing/renderInNavigators';
 import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
-import { DEMO, fakeNavigation, listSession } from '../Orders/__fixtures__/listSession';
-import { HowPaymentsWorkScreen } from './HowPaymentsWorkScreen';
+import { DEMO, fakeNavigation, listSession, listsSettled } from '../Orders/__fixtures__/listSession';
 import { operationRowKeys } from './rowKeys';
 import { SalariesScreen } from './SalariesScreen';
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
@@ -81,16 +83,13 @@ describe('rows of a period', () => {
 });
 
 describe('the operation details', () => {
-  const open = (params: Record<string, unknown>) => {
-    const navigation = { goBack: jest.fn() };
-    renderWithProviders(<TransactionDetailsScreen navigation={navigation as never} route={{ params }} />);
-    return navigation;
-  };
+  // Drawn alone, as an address may hand the parameters; its back arrow is followed in the real navigators below.
+  const open = (params: Record<string, unknown>) => renderWithProviders(<TransactionDetailsScreen navigation={{ goBack: jest.fn() } as never} route={{ params }} />);
 
   it('a start-kit cashback: its title, amount in black, time, explanation and the rules link to the link module', () => {
     const requests: unknown[] = [];
     const handle = new EventBus().subscribe(LinkRequestEvent, (_event, payload) => requests.push(payload));
-    const navigation = open({ type: 'START_KIT_COMPENSATION', amount: 174000, isCharge: false, date: '2023-06-29T08:00:00+03:00' });
+    open({ type: 'START_KIT_COMPENSATION', amount: 174000, isCharge: false, date: '2023-06-29T08:00:00+03:00' });
     expect(screen.getByText('Кешбэк за стартовый набор')).toBeTruthy();
     expect(screen.getByTestId('transaction-amount').props.children).toBe('1740\u00a0р.');
     expect(colorOf(screen.getByTestId('transaction-amount'))).toBe(colors.black);
@@ -100,8 +99,6 @@ describe('the operation details', () => {
     handle.remove();
     // No legacy configuration in this test: the address is absent and the link module refuses it.
     expect(requests).toEqual([{ uri: undefined }]);
-    fireEvent.press(screen.getByTestId('headerLeftView'));
-    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it.each([
@@ -122,9 +119,10 @@ describe('the operation details', () => {
 });
 
 describe('the payments help', () => {
-  it('draws every sample by the row rules: red with a minus for the return in cash and the commission, no address, taps do nothing', () => {
-    const navigation = { goBack: jest.fn() };
-    renderWithProviders(<HowPaymentsWorkScreen navigation={navigation as never} />);
+  it('draws every sample by the row rules: red with a minus for the return in cash and the commission, no address, taps do nothing', async () => {
+    // Alone on the root stack: it loads nothing, and a tap that went back or anywhere else would show.
+    const app = renderInNavigators(rootRoute('HowPaymentsWorkScreen'));
+    await screen.findByTestId('how-payments-work-screen');
     const sample = (name: string) => screen.getByTestId(`sample-${name}`);
     const expected: [string, string, string][] = [
       ['card', 'Оплата картой', '855\u00a0р.'],
@@ -152,7 +150,8 @@ describe('the payments help', () => {
       expect(within(row).queryByTestId('operation-cash') !== null).toBe(name.startsWith('cash'));
       fireEvent.press(row);
     }
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(app.focused()).toEqual(['HowPaymentsWorkScreen']);
+    expect(app.unhandled).toEqual([]);
     expect(screen.getByTestId('previous-debt-period').props.children).toBe('Расчётный период с\u00a029\u00a0июня по\u00a05\u00a0июля');
     expect(within(screen.getByTestId('help-transfer-steps')).getAllByText(/^\d+\. /)).toHaveLength(12);
   });
@@ -170,20 +169,36 @@ describe('against the stand-in', () => {
 
   /** The demo contractor's period before the current one: bonuses, a deduction and done orders. */
   const lastWeek = (): AccountPeriod => accountStore.periodGroups.flatMap((group) => group.data)[1];
+  // The cases that stay on one screen draw it alone (`fakeNavigation`); those that leave it run in the real navigators.
+  // The tabs left on show still load their lists; each test waits for them before they go.
+  afterEach(() => waitFor(() => expect(listsSettled()).toBe(true)));
+  /** Lets the screen in front redraw after the one above it went. */
+  const back = async (app: ReturnType<typeof renderInNavigators>) => {
+    act(() => rootNavigation.goBack());
+    await app.settle();
+  };
 
   it('lists the periods by month under the help banner, opens a period and the help, and a failed pull keeps the list', async () => {
     await listSession(control, DEMO);
-    const navigation = fakeNavigation();
-    renderWithProviders(<SalariesScreen navigation={navigation as never} />);
+    // The tabs are drawn by the account's rights: the session's own account fetch is over first.
+    await when(() => !accountStore.isLoading);
+    const app = renderInNavigators(tabsRoute('IncomeTab'));
+    await screen.findByTestId('salaries-list');
     const titles = screen.getAllByTestId('salaries-section-title').map((node) => node.props.children);
     expect(titles).toEqual(accountStore.periodGroups.map((group) => group.title).slice(0, titles.length));
     expect(titles.length).toBeGreaterThan(0);
     const [current] = accountStore.periodGroups[0].data;
     expect(within(screen.getByTestId(`payment-card-${current.id}`)).getByTestId('payment-card-title').props.children).toMatch(/^Выплатим /);
     fireEvent.press(screen.getByTestId(`payment-card-${current.id}`));
-    expect(navigation.navigate).toHaveBeenCalledWith('Transactions', { id: current.id });
+    expect(app.focused()).toEqual(['Transactions']);
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ id: current.id });
+    await back(app);
     fireEvent.press(screen.getByTestId('readHowPaymentsWork'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('HowPaymentsWorkScreen');
+    expect(app.focused()).toEqual(['HowPaymentsWorkScreen']);
+    expect(app.rootRoutes()).toEqual(['AppBottomTab', 'HowPaymentsWorkScreen']);
+    expect(app.unhandled).toEqual([]);
+    await back(app);
+    expect(app.focused()).toEqual(['AppBottomTab', 'IncomeTab', 'Salaries']);
 
     await control.failNext('/http/account/listPeriods', { status: 500 });
     const list = screen.getByTestId('salaries-list');
@@ -220,9 +235,9 @@ describe('against the stand-in', () => {
 
   it('shows a period by day with both alike bonuses, its totals, and opens the done order or the details', async () => {
     await listSession(control, DEMO);
+    await when(() => !accountStore.isLoading);
     const period = lastWeek();
-    const navigation = fakeNavigation();
-    renderWithProviders(<TransactionsScreen navigation={navigation as never} route={{ params: { id: period.id } }} />);
+    const app = renderInNavigators(tabsRoute('IncomeTab'), rootRoute('Transactions', { id: period.id }));
     await screen.findByTestId('transactions-list');
     const days = screen.getAllByTestId('transactions-section-title').map((node) => node.props.children);
     expect(days[0]).toBe(period.entryGroups[0].title);
@@ -233,11 +248,20 @@ describe('against the stand-in', () => {
     const order = period.entries?.find((entry) => entry.type === 'CARD');
     await waitFor(() => expect(order?.address).toBeTruthy());
     fireEvent.press(screen.getAllByText('Оплата картой')[0]);
-    expect(navigation.navigate).toHaveBeenCalledWith('DoneOrder', { id: expect.any(String) });
+    expect(app.focused()).toEqual(['DoneOrder']);
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ id: expect.any(String) });
+    await back(app);
     const [delivery] = screen.getAllByText('Списание за услугу доставки');
     fireEvent.press(delivery);
     const entry = period.entries?.find((item) => item.type === 'DELIVERY');
-    expect(navigation.navigate).toHaveBeenLastCalledWith('TransactionDetailsScreen', { type: 'DELIVERY', amount: 30000, isCharge: true, date: entry?.date });
+    expect(app.focused()).toEqual(['TransactionDetailsScreen']);
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ type: 'DELIVERY', amount: 30000, isCharge: true, date: entry?.date });
+    expect(app.rootRoutes()).toEqual(['AppBottomTab', 'Transactions', 'TransactionDetailsScreen']);
+
+    // The details' back arrow returns to the period.
+    fireEvent.press((await screen.findAllByTestId('headerLeftView')).at(-1)!);
+    expect(app.focused()).toEqual(['Transactions']);
+    expect(app.unhandled).toEqual([]);
   });
 
   it('shows the address of an operation\'s order as soon as the order arrives', async () => {

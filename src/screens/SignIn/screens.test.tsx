@@ -4,14 +4,15 @@ import { AxiosError } from 'axios';
 
 import { Toast } from '@framework';
 import { appBuild, appVersion as storeVersion } from '@src/platform/device';
-import { RouteNames } from '@src/routes';
 import { authStore, ErrorHandler, HttpFailure } from '@src/stores/session';
 import { renderWithProviders } from '@framework/testing/render';
+import { renderSignedOut, rootRoute } from '@src/testing/renderInNavigators';
 
 import { AuthScreen } from './AuthScreen';
 import { NETWORK_FAILURE_TEXT } from './signInFailure';
 import { CACHE_APP_VERSION_KEY, SignInScreen } from './SignInScreen';
 
+// For the cases that stay on their screen; the presses that leave it are followed in the signed-out navigators.
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() }) as never as { navigate: jest.Mock; goBack: jest.Mock };
 const screenProps = (nav: ReturnType<typeof navigation>) => ({ navigation: nav, route: { key: 'k', name: 'x' } }) as unknown as { navigation: never };
 const nb = (text: string) => text.replace(/ /g, '\u00a0');
@@ -31,13 +32,14 @@ describe('the welcome screen', () => {
   });
 
   it('leads to sign-in and notes the version it ran as at its first layout', async () => {
-    const nav = navigation();
-    renderWithProviders(<SignInScreen {...screenProps(nav)} />);
+    const app = renderSignedOut(rootRoute('SignIn'));
     fireEvent(screen.getByTestId('signInScreen'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-    fireEvent.press(screen.getByTestId('enterButton'));
-    expect(nav.navigate).toHaveBeenCalledWith(RouteNames.Auth);
-    await waitFor(async () => expect(await AsyncStorage.getItem(CACHE_APP_VERSION_KEY)).toBe(storeVersion()));
     expect(screen.getByText(/^Версия приложения/)).toHaveTextContent(`Версия приложения  ${storeVersion()}-${appBuild()}`);
+    fireEvent.press(screen.getByTestId('enterButton'));
+    expect(app.focused()).toEqual(['Auth']);
+    expect(app.rootRoutes()).toEqual(['SignIn', 'Auth']);
+    expect(app.unhandled).toEqual([]);
+    await waitFor(async () => expect(await AsyncStorage.getItem(CACHE_APP_VERSION_KEY)).toBe(storeVersion()));
   });
 });
 
@@ -80,12 +82,18 @@ describe('the sign-in screen', () => {
     expect(show.mock.calls.some(([text]) => text === NETWORK_FAILURE_TEXT)).toBe(networkToast);
   });
 
-  it('goes back to the welcome screen from its header, and to the terms from the telephone step', () => {
-    const nav = navigation();
-    renderWithProviders(<AuthScreen {...screenProps(nav)} />);
-    fireEvent.press(screen.getByTestId('headerLeftView'));
+  it('goes to the terms from the telephone step and back, and back to the welcome screen from its header', async () => {
+    const app = renderSignedOut(rootRoute('SignIn'), rootRoute('Auth'));
     fireEvent.press(screen.getByTestId('termsLink'));
-    expect(nav.goBack).toHaveBeenCalled();
-    expect(nav.navigate).toHaveBeenCalledWith(RouteNames.TermsOfUse);
+    expect(app.focused()).toEqual(['TermsOfUse']);
+    expect(app.rootRoutes()).toEqual(['SignIn', 'Auth', 'TermsOfUse']);
+    // The header of the screen in front is the last drawn.
+    fireEvent.press((await screen.findAllByTestId('headerLeftView')).at(-1)!);
+    expect(app.focused()).toEqual(['Auth']);
+    await app.settle();
+    fireEvent.press(screen.getAllByTestId('headerLeftView').at(-1)!);
+    expect(app.focused()).toEqual(['SignIn']);
+    expect(app.rootRoutes()).toEqual(['SignIn']);
+    expect(app.unhandled).toEqual([]);
   });
 });

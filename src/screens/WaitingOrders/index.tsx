@@ -4,13 +4,17 @@ import { useCallback, useEffect } from 'react';
 import { RouteNames, type RootNavigation } from '@src/routes';
 import { WaitingOrdersStore } from '@src/stores/orders';
 
+import { fetchesOver } from '../Orders/orderListActions';
+
 import { waitingOrdersContent, WaitingOrdersView } from './WaitingOrdersView';
 
 /** Fetches the waiting orders and queues them for prefetching; a failure stays in the store for the view. */
 export async function refreshWaitingOrders(): Promise<void> {
   try {
-    // While a fetch runs this returns at once, so a pull queues the rows again without a second fetch.
+    // While a fetch runs this returns at once, so a pull queues the rows again without a second fetch,
+    // once that fetch has brought them.
     await WaitingOrdersStore.fetch();
+    await fetchesOver(WaitingOrdersStore);
     WaitingOrdersStore.prefetchOrders();
   } catch {
     // kept in the store's error

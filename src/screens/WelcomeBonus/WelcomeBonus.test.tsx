@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@framework/testing/render';
+import { rootNavigation } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { appStateStore } from '@src/stores/app';
+import { ScheduleStore } from '@src/stores/schedule';
+import { renderInNavigators, rootRoute, tabsRoute } from '@src/testing/renderInNavigators';
 import { signInAs, type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
-import { getMonthName, WelcomeBonusScreen, welcomeBonusState, welcomeBonusTexts } from '.';
+import { listsSettled } from '../Orders/__fixtures__/listSession';
+import { getMonthName, welcomeBonusState, welcomeBonusTexts } from '.';
 
 const NBSP = '\u00a0';
 
@@ -80,6 +83,10 @@ describe('the welcome bonus screen', () => {
     accountStore.reset();
     await signInAs(control, '79162000001');
   });
+  // The profile left on show still loads the schedule and the lists; each test waits for them before they go.
+  afterEach(() => waitFor(() => expect(listsSettled() && !new ScheduleStore().isLoading).toBe(true)));
+
+  const PROFILE = ['AppBottomTab', 'ProfileTab', 'Profile'];
 
   it('shows the error view after a failed account load, and "Повторить" brings the promotion', async () => {
     // Lets the session's own first fetch end, so that the failure meets this one.
@@ -87,15 +94,25 @@ describe('the welcome bonus screen', () => {
     await control.failNext('/http/cleaner/settings', { status: 503 });
     await accountStore.fetch().catch(() => undefined);
     expect(accountStore.hasError).toBe(true);
-    const nav = { navigate: jest.fn(), goBack: jest.fn() };
-    renderWithProviders(<WelcomeBonusScreen navigation={nav as never} />);
-    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
+    // Over the profile, whose entry opens it.
+    const app = renderInNavigators(tabsRoute('ProfileTab'), rootRoute('WelcomeBonus'));
+    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
     expect(await screen.findByText(`1. Подключитесь к${NBSP}сервису в${NBSP}период с${NBSP}1 декабря по${NBSP}31 января`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('welcomeBonusTermsLink'));
-    expect(nav.navigate).toHaveBeenCalledWith('WelcomeBonusLegalConditions');
+    expect(app.focused()).toEqual(['WelcomeBonusLegalConditions']);
+    expect(app.rootRoutes()).toEqual(['AppBottomTab', 'WelcomeBonus', 'WelcomeBonusLegalConditions']);
+    // The terms close with their own cross.
+    fireEvent.press((await screen.findAllByTestId('headerLeftView')).at(-1)!);
+    expect(app.focused()).toEqual(['WelcomeBonus']);
+    await app.settle();
+    // Both ways out return to the profile.
     fireEvent.press(screen.getByTestId('phoneCopyButton'));
-    fireEvent.press(screen.getByTestId('welcomeBonusClose'));
-    expect(nav.goBack).toHaveBeenCalledTimes(2);
+    expect(app.focused()).toEqual(PROFILE);
+    act(() => rootNavigation.navigate('WelcomeBonus'));
+    fireEvent.press(await screen.findByTestId('welcomeBonusClose'));
+    expect(app.focused()).toEqual(PROFILE);
+    expect(app.rootRoutes()).toEqual(['AppBottomTab']);
+    expect(app.unhandled).toEqual([]);
   });
 });

@@ -9,6 +9,9 @@ import { crashReporter } from '@src/platform/crashReporting';
 import { accountStore, type AccountStore } from '@src/stores/account';
 import { authStore, type AuthStore, clearSessionCaches, describeFailure, ErrorHandler, Repeater, type RepeaterOptions, retryPolicy } from '@src/stores/session';
 
+// The domain stores a session starts and ends, loaded when a session first starts: the signed-out
+// start makes none of them.
+import { withLoadedSessionStores, withSessionStores } from './loadSessionStores';
 import { pushwooshNotificationStore, type PushwooshNotificationStore } from './PushwooshNotificationStore';
 
 export type ApplicationState = 'foreground' | 'background' | undefined;
@@ -25,12 +28,6 @@ export function applicationStateOf(status: AppStateStatus | string): Application
 
 const swallow = () => undefined;
 
-/**
- * The domain stores a session starts and ends, loaded when a session first starts or ends: the
- * signed-out start makes none of them.
- */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const sessionStores = () => require('./sessionStores') as typeof import('./sessionStores');
 
 export interface AppStateStoreDeps {
   auth?: AuthStore;
@@ -56,6 +53,8 @@ export class AppStateStore {
   private readonly _accountRetry: Repeater;
   private readonly _pushRetry: Repeater;
   private _pushSending = false;
+  /** Counts the sessions ended, so a session's start that comes late knows it ended. */
+  private _session = 0;
   private readonly auth: AuthStore;
   private readonly account: AccountStore;
   private readonly push: PushwooshNotificationStore;
@@ -169,7 +168,12 @@ export class AppStateStore {
   }
 
   private startSession(): void {
-    sessionStores().startSessionStores(this.account);
+    const session = this._session;
+    const accountFetched = this.account.fetch();
+    // Its failure is the account's own (its error and repeats); the lists then wait for a new session.
+    accountFetched.catch(swallow);
+    // Unless the session ended while its stores' code came.
+    withSessionStores((stores) => session === this._session && stores.startSessionStores(accountFetched));
   }
 
   /** Ends the session's reactions and retries, empties every store, and arms a new session. */
@@ -179,7 +183,8 @@ export class AppStateStore {
     this._pushRetry.stop();
     this.account.reset();
     this.push.reset();
-    sessionStores().resetSessionStores();
+    this._session += 1;
+    withLoadedSessionStores((stores) => stores.resetSessionStores());
     this.setUpReactions();
   }
 

@@ -3,13 +3,15 @@ import { CountersStore, NewsStore } from '@src/stores/information';
 
 import { resetSessionStores } from './sessionStores';
 
-const DOMAINS = ['@src/stores/information', '@src/stores/orders', '@src/stores/regulations', '@src/stores/schedule', '@src/stores/warehouse'];
+const DOMAINS = ['@src/stores/information', '@src/stores/orders', '@src/stores/schedule', '@src/stores/warehouse'];
+/** Made only by its screens, and emptied at the session's end when made. */
+const MADE_BY_SCREENS = '@src/stores/regulations';
 
 describe('the session’s domain stores', () => {
   it('are not loaded with the application state store, and are when its session ends', () => {
     jest.isolateModules(() => {
       const loaded: string[] = [];
-      for (const domain of DOMAINS) {
+      for (const domain of [...DOMAINS, MADE_BY_SCREENS]) {
         jest.doMock(domain, () => {
           loaded.push(domain);
           return jest.requireActual(domain);
@@ -21,7 +23,7 @@ describe('the session’s domain stores', () => {
       expect(loaded).toEqual([]);
       appStateStore.reset();
       expect([...loaded].sort()).toEqual(DOMAINS);
-      for (const domain of DOMAINS) jest.dontMock(domain);
+      for (const domain of [...DOMAINS, MADE_BY_SCREENS]) jest.dontMock(domain);
     });
   });
 
@@ -33,5 +35,14 @@ describe('the session’s domain stores', () => {
     expect(Singleton.peek(NewsStore)).toBeUndefined();
     expect(Singleton.peek(CountersStore)).toBe(counters);
     expect([counters.unviewedNewsCount, counters.unviewedCommunicationsCount]).toEqual([0, 0]);
+  });
+
+  it('empty the rules once their screens made them', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { default: rules } = require('@src/stores/regulations') as typeof import('@src/stores/regulations');
+    rules.makeCategory({ id: 7, totalArticlesCount: 3 });
+    rules.setReady();
+    resetSessionStores();
+    expect([rules.categories, rules.isReady]).toEqual([[], false]);
   });
 });

@@ -1,19 +1,17 @@
 // The domain stores a session starts and ends. The application state store loads this list when
 // a session first starts or ends, not when it is made, so start-up makes none of these stores.
 import { Singleton } from '@framework';
-import type { AccountStore } from '@src/stores/account';
 import { CommunicationsStore, CountersStore, NewsStore } from '@src/stores/information';
 import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
-import regulationsStore from '@src/stores/regulations';
 import { ScheduleStore } from '@src/stores/schedule';
+import { resetSessionScopedStores } from '@src/stores/session';
 import { ContractorsWarehouseStore } from '@src/stores/warehouse';
 
 const swallow = () => undefined;
 
-/** A session's first fetches: the account, then the lists that need its addresses; the rest at once. */
-export function startSessionStores(account: AccountStore): void {
-  account
-    .fetch()
+/** A session's first fetches beside the account's: the lists that need its addresses once it came; the rest at once. */
+export function startSessionStores(accountFetched: Promise<unknown>): void {
+  accountFetched
     .then(() => {
       AvailableOrdersStore.fetch().catch(swallow);
       WaitingOrdersStore.fetch().catch(swallow);
@@ -33,7 +31,8 @@ export function resetSessionStores(): void {
   OrderIndexStore.reset();
   WaitingOrdersStore.reset();
   DoneOrdersStore.reset();
-  regulationsStore.reset();
+  // the stores only their screens make (the rules), when made
+  resetSessionScopedStores();
   const made: ({ reset(): void } | undefined)[] = [
     Singleton.peek(ScheduleStore),
     Singleton.peek(CountersStore),

@@ -6,6 +6,7 @@ import { apiService } from '../session/ApiService';
 import { describeFailure } from '../session/describeFailure';
 import { ErrorHandler } from '../session/ErrorHandler';
 import { readAnswer } from '../session/answerSchema';
+import { resetAtSessionEnd } from '../session/sessionEnd';
 import { isHttpFailure, isRecord, storeErrorOf } from '../session/httpFailure';
 import { Article, ArticleError, type ArticleContent } from './Article';
 import { Category, CategoryError, categoryRecordOf, entriesWithId, type CategoryRecord, type CategorySummary } from './Category';
@@ -199,6 +200,8 @@ export class RegulationsStore {
 }
 
 const regulationsStore = new RegulationsStore();
+// Made with the rules' screens; emptied when the session ends.
+resetAtSessionEnd(regulationsStore);
 
 export default regulationsStore;
 

@@ -9,4 +9,5 @@ export * from './SessionEpoch';
 export * from './answerSchema';
 export * from './LoadState';
 export * from './sessionCaches';
+export * from './sessionEnd';
 export * from './retryPolicy';

@@ -18,13 +18,18 @@ const fetchCounters = () => {
 /** The information tab: the notices and, with the right to read them, the news, each with its unread dot. */
 export const InfoScreen = observer(function InfoScreen({ navigation }: { navigation: FeedNavigation }) {
   const [tab, setTabValue] = useState<InfoTabValue>('communications');
+  // The first draw waits for the fetch this screen starts. Counts the session has already loaded
+  // would draw the list, the spinner of that fetch would then take it away, and the list drawn
+  // again after it would fetch and mark its first page a second time.
+  const [fetchStarted, setFetchStarted] = useState(false);
 
   useEffect(() => {
     fetchCounters();
+    setFetchStarted(true);
     return () => counters.reset();
   }, []);
 
-  const state = infoScreenState(counters);
+  const state = fetchStarted ? infoScreenState(counters) : 'loading';
   const { error } = counters;
   useEffect(() => {
     if (state === 'error') ErrorHandler.handleWarning('Info', error);

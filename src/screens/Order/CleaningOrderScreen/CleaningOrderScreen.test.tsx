@@ -8,6 +8,7 @@ import { Alert } from 'react-native';
 import { Application, EventBus, Toast } from '@framework';
 import { SupportDialogRequestEvent } from '@src/modules/contractors-support';
 import { linkOpener } from '@src/platform/linking';
+import { rootNavigation } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { appStateStore } from '@src/stores/app';
 import { OrderIndex } from '@src/stores/orders';
@@ -15,7 +16,7 @@ import { ErrorHandler } from '@src/stores/session';
 import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../../server/ControlClient';
-import { answerAlert, DEMO, openOrder, questions } from '../__fixtures__/orderScreenSession';
+import { answerAlert, DEMO, listsSettled, openOrder, questions } from '../__fixtures__/orderScreenSession';
 import { telephoneURI } from '../orderActions';
 
 const ACTIVE_CARD = '65f2a1c0e4b0a1d2c3000101';
@@ -46,13 +47,15 @@ afterEach(() => {
   jest.restoreAllMocks();
   appStateStore.setState(undefined);
 });
+// The tabs left on show still load their lists; each test waits for them before they go.
+afterEach(() => waitFor(() => expect(listsSettled()).toBe(true)));
 
 const sent = async (path: string) => (await control.requests(path)).map((entry) => entry.body);
 const fetchesOf = async (id: string) => (await control.requests(FETCH)).filter((entry) => entry.query.id === id).length;
 
 describe('taking', () => {
   it('takes once however often "Да" is pressed, goes back with the notice and refetches the lists', async () => {
-    const { navigation } = await openOrder(control, DEMO, OFFERED);
+    const order = await openOrder(control, DEMO, OFFERED);
     await control.clearLog();
     fireEvent.press(await screen.findByTestId('createAssignment'));
     fireEvent.press(screen.getByTestId('createAssignment'));
@@ -64,7 +67,8 @@ describe('taking', () => {
       answerAlert('Да', 0);
       answerAlert('Да', 1);
     });
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(order.app.rootRoutes()).toEqual(['AppBottomTab']));
+    order.leftForTabs();
     expect(await sent(TAKE)).toEqual([{ id: OFFERED }]);
     expect(Application.notify).toHaveBeenCalledWith({ title: 'Вы забрали заказ!', icon: 'checkmark' });
     await waitFor(async () => expect(await control.requests('/http/order/fetchAssignedOrders')).not.toHaveLength(0));
@@ -76,7 +80,7 @@ describe('taking', () => {
     ['a 500', { status: 500 }, 'Не удалось взять заказ'],
     ['a dropped connection', { drop: true }, 'Не удалось взять заказ'],
   ])('after %s says so, enables the button again and refetches the order', async (_case, fault, text) => {
-    const { navigation } = await openOrder(control, DEMO, OFFERED);
+    const order = await openOrder(control, DEMO, OFFERED);
     await control.failNext(TAKE, fault);
     const before = await fetchesOf(OFFERED);
     fireEvent.press(await screen.findByTestId('createAssignment'));
@@ -84,7 +88,7 @@ describe('taking', () => {
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(text));
     await waitFor(() => expect(screen.getByTestId('createAssignment')).not.toBeDisabled());
     await waitFor(async () => expect(await fetchesOf(OFFERED)).toBe(before + 1));
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    order.stayed();
   });
 
   it('"Нет" sends nothing', async () => {
@@ -122,44 +126,49 @@ describe('starting', () => {
 
 describe('finishing', () => {
   it('a cash order goes to the cash checkout without asking', async () => {
-    const { index, navigation } = await openOrder(control, DEMO, ASSIGNED_CASH);
+    const { index, app } = await openOrder(control, DEMO, ASSIGNED_CASH);
     await index.checkIn();
     await act(() => index.fetch(true));
     fireEvent.press(await screen.findByTestId('finishOrder'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CashCheckout', { id: ASSIGNED_CASH });
+    expect(app.focused()).toEqual(['CashCheckout']);
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ id: ASSIGNED_CASH });
+    expect(app.rootRoutes()).toEqual(['AppBottomTab', 'Order', 'CashCheckout']);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('asks first; "Да" thanks, returns to the top and opens the rating the order allowed before finishing', async () => {
-    const { navigation } = await openOrder(control, DEMO, ACTIVE_CARD);
+    const { app } = await openOrder(control, DEMO, ACTIVE_CARD);
     fireEvent.press(await screen.findByTestId('finishOrder'));
     expect(questions()).toEqual([['Завершить заказ?', '']]);
     await act(async () => answerAlert('Да'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RateOrder', { id: ACTIVE_CARD }));
-    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    // The order gone from the stack, the rating alone over the tabs.
+    await waitFor(() => expect(app.focused()).toEqual(['RateOrder']));
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ id: ACTIVE_CARD });
+    expect(app.rootRoutes()).toEqual(['AppBottomTab', 'RateOrder']);
+    expect(app.unhandled).toEqual([]);
     expect(Toast.show).toHaveBeenCalledWith('Спасибо за\u00a0вашу работу! Заказ завершён');
     expect(await sent('/http/order/checkOutOrder')).toEqual([{ id: ACTIVE_CARD }]);
   });
 
   it('a screen closed while the finish runs still thanks, but goes nowhere', async () => {
-    const { navigation, view } = await openOrder(control, DEMO, ACTIVE_CARD);
+    const order = await openOrder(control, DEMO, ACTIVE_CARD);
     await control.failNext('/http/order/checkOutOrder', { delayMs: 300 });
     fireEvent.press(await screen.findByTestId('finishOrder'));
     await act(async () => answerAlert('Да'));
-    view.unmount();
+    await order.back();
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('Спасибо за\u00a0вашу работу! Заказ завершён'));
-    expect(navigation.popToTop).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    order.leftForTabs();
   });
 
   it('a dropped connection leaves the order in progress, says so and enables the button again', async () => {
-    const { index, navigation } = await openOrder(control, DEMO, ACTIVE_CARD);
+    const order = await openOrder(control, DEMO, ACTIVE_CARD);
+    const { index } = order;
     await control.failNext('/http/order/checkOutOrder', { drop: true });
     fireEvent.press(await screen.findByTestId('finishOrder'));
     await act(async () => answerAlert('Да'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('Не удалось завершить заказ'));
     await waitFor(() => expect(screen.getByTestId('finishOrder')).not.toBeDisabled());
-    expect(navigation.popToTop).not.toHaveBeenCalled();
+    order.stayed();
     await waitFor(() => expect(index.isPending).toBe(false));
     expect(index.order?.workflowState).toBe('checked_in');
   });
@@ -167,21 +176,27 @@ describe('finishing', () => {
 
 describe('rejecting', () => {
   it('an order that is not waiting opens the reasons, each press again, nothing disabled', async () => {
-    const { navigation } = await openOrder(control, DEMO, ASSIGNED_LATER);
-    fireEvent.press(await screen.findByTestId('deleteAssignment'));
-    fireEvent.press(screen.getByTestId('deleteAssignment'));
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['OrderRejection', { id: ASSIGNED_LATER }],
-      ['OrderRejection', { id: ASSIGNED_LATER }],
-    ]);
+    const order = await openOrder(control, DEMO, ASSIGNED_LATER);
+    for (let press = 0; press < 2; press++) {
+      const button = await screen.findByTestId('deleteAssignment');
+      expect(button).not.toBeDisabled();
+      fireEvent.press(button);
+      expect(order.app.focused()).toEqual(['OrderRejection']);
+      expect(rootNavigation.getCurrentRoute()?.params).toEqual({ id: ASSIGNED_LATER });
+      expect(order.app.rootRoutes()).toEqual(['AppBottomTab', 'Order', 'OrderRejection']);
+      await order.back();
+      order.stayed();
+    }
+    expect(order.app.unhandled).toEqual([]);
   });
 
   it('a waiting order is declined at once, without a reason, and the screen goes back', async () => {
-    const { navigation } = await openOrder(control, DEMO, WAITING, { isModal: true });
+    const order = await openOrder(control, DEMO, WAITING, { isModal: true });
     expect(await screen.findByTestId('createAssignment')).toBeTruthy();
     fireEvent.press(screen.getByTestId('deleteAssignment'));
     fireEvent.press(screen.getByTestId('deleteAssignment'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(order.app.rootRoutes()).toEqual(['AppBottomTab']));
+    order.leftForTabs();
     expect(await sent('/http/order/rejectOrder')).toEqual([{ id: WAITING }]);
     expect(Toast.show).not.toHaveBeenCalled();
   });
@@ -303,9 +318,10 @@ describe('the order on screen', () => {
   });
 
   it('shows a close icon on the modal route and goes back with it', async () => {
-    const { navigation } = await openOrder(control, DEMO, WAITING, { isModal: true });
+    const order = await openOrder(control, DEMO, WAITING, { isModal: true });
     await screen.findByTestId('createAssignment');
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ id: WAITING, isModal: true });
     fireEvent.press(screen.getByTestId('headerLeftView'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    order.leftForTabs();
   });
 });

@@ -13,7 +13,7 @@ import { linkOpener } from '@src/platform/linking';
 import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../../server/ControlClient';
-import { answerAlert, COURIER, openOrder, questions } from '../__fixtures__/orderScreenSession';
+import { answerAlert, COURIER, listsSettled, openOrder, questions } from '../__fixtures__/orderScreenSession';
 
 const ASSIGNED = '65f2a1c0e4b0a1d2c3000204';
 const UNDER_WAY_CASH = '65f2a1c0e4b0a1d2c3000205';
@@ -41,6 +41,8 @@ afterEach(() => {
   handle.remove();
   jest.restoreAllMocks();
 });
+// The tabs left on show still load their lists; each test waits for them before they go.
+afterEach(() => waitFor(() => expect(listsSettled()).toBe(true)));
 
 const sent = async (path: string) => (await control.requests(path)).map((entry) => entry.body);
 
@@ -54,10 +56,11 @@ describe('the delivery layout', () => {
   });
 
   it('a waiting order shows no take either, and is declined at once', async () => {
-    const { navigation } = await openOrder(control, COURIER, WAITING, { isModal: true });
+    const order = await openOrder(control, COURIER, WAITING, { isModal: true });
     fireEvent.press(await screen.findByTestId('rejectDelivery'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(screen.queryByTestId('createAssignment')).toBeNull();
+    await waitFor(() => expect(order.app.rootRoutes()).toEqual(['AppBottomTab']));
+    order.leftForTabs();
     expect(await sent('/http/order/rejectOrder')).toEqual([{ id: WAITING }]);
     // With a delivery contract the waiting list is never fetched again.
     expect(await control.requests('/http/order/fetchUnconfirmedOrders')).toHaveLength(0);
@@ -107,12 +110,13 @@ describe('start, resume and hold', () => {
 
 describe('finishing', () => {
   it('asks even for a cash order, and goes back to the top without a rating', async () => {
-    const { navigation } = await openOrder(control, COURIER, UNDER_WAY_CASH);
+    const order = await openOrder(control, COURIER, UNDER_WAY_CASH);
     fireEvent.press(await screen.findByTestId('finishOrder'));
     expect(questions()).toEqual([['Завершить заказ?', '']]);
     await act(async () => answerAlert('Да'));
-    await waitFor(() => expect(navigation.popToTop).toHaveBeenCalled());
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    // Nothing over the tabs: neither the order nor a rating.
+    await waitFor(() => expect(order.app.rootRoutes()).toEqual(['AppBottomTab']));
+    order.leftForTabs();
     expect(await sent('/http/order/checkOutOrder')).toEqual([{ id: UNDER_WAY_CASH }]);
   });
 });

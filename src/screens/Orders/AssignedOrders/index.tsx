@@ -60,25 +60,32 @@ export const AssignedOrdersListScreen = observer(function AssignedOrdersListScre
     };
     const removeFocus = navigation.addListener('focus', onFocus);
     const removeBlur = navigation.addListener('blur', onBlur);
-    const startCheck = startStartCheck(
-      { list: AssignedOrdersStore, account: accountStore },
-      {
-        isFocused,
-        openOrder: (id) => navigation.navigate(RouteNames.Order, { isModal: false, id }),
-        openLowRatingWarning: () => navigation.navigate(RouteNames.LowRatingWarning),
-        startVersionCheck: () => {
-          versionCheck = startVersionCheck({ account: accountStore, reactions: new ReactionsStore() });
+    // Set up once the navigators above have taken this screen's first state: in the first effect a
+    // nested screen does not read as in front yet, and a list already loaded (the session fetched it
+    // while the tabs' code arrived) would run the check at once and find it hidden.
+    let startCheck: IReactionDisposer | undefined;
+    const startCheckTimer = setTimeout(() => {
+      startCheck = startStartCheck(
+        { list: AssignedOrdersStore, account: accountStore },
+        {
+          isFocused,
+          openOrder: (id) => navigation.navigate(RouteNames.Order, { isModal: false, id }),
+          openLowRatingWarning: () => navigation.navigate(RouteNames.LowRatingWarning),
+          startVersionCheck: () => {
+            versionCheck = startVersionCheck({ account: accountStore, reactions: new ReactionsStore() });
+          },
+          toast: (text) => Toast.show(text),
         },
-        toast: (text) => Toast.show(text),
-      },
-    );
+      );
+    }, 0);
     // A screen mounted already in front hears no first focus event.
     if (navigation.isFocused()) onFocus();
     return () => {
       removeFocus();
       removeBlur();
       foreground?.();
-      startCheck();
+      clearTimeout(startCheckTimer);
+      startCheck?.();
       versionCheck?.();
       mounted.current = false;
     };

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Application, type Legacy } from '@framework';
 import { Header } from '@ostrel/src/components/Header';
 import { Icon } from '@ostrel/src/components/Icon';
 import { Text } from '@ostrel/src/components/Text';
@@ -14,12 +13,9 @@ import { authStore , describeFailure , ErrorHandler } from '@src/stores/session'
 
 import { appVersion } from '../appVersion';
 import { showNetworkFailure } from '../signInFailure';
+import { termsAddress } from '../termsAddress';
 import { CodeEntryStep } from './CodeEntryStep';
 import { PhoneEntryForm } from './PhoneEntryForm';
-
-export function termsAddress(): string {
-  return Application.resolveSync<Legacy>('legacy')?.terms ?? '';
-}
 
 /** Sign-in: the telephone step, then for good the SMS-code step. */
 export const AuthScreen = observer(function AuthScreen({ navigation }: Pick<RootScreenProps<'Auth'>, 'navigation'>) {

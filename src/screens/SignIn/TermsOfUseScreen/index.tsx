@@ -5,7 +5,7 @@ import { Icon } from '@ostrel/src/components/Icon';
 import { Screen } from '@src/components/Screen';
 import { WebView } from '@src/platform/webview';
 
-import { termsAddress } from '../AuthScreen';
+import { termsAddress } from '../termsAddress';
 import type { RootScreenProps } from '@src/routes';
 
 /** Pages of any origin may load: the terms page links out to the service's other documents. */
