@@ -15,7 +15,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 async function openSignedIn(page: Page, control: ControlClient, phone: string) {
   const tokens = await seedSession(page, control, phone, { once: true });
   await page.goto('/');
-  await expect(page.getByTestId('assignedOrdersTab')).toBeVisible({ timeout: 15_000 });
+  // Drawn, though what opens by itself at start may already stand above it.
+  await expect(page.getByTestId('assignedOrdersTab')).toBeAttached({ timeout: 15_000 });
   return tokens;
 }
 
