@@ -86,9 +86,12 @@ describe('against the stand-in', () => {
     it.each([
       ['decline-subscription', 'Спасибо за оценку заказа'],
       ['headerLeftView', undefined],
-    ])('%s returns to the top and sends nothing', async (button, thanks) => {
+    ])('%s returns to the top and sends nothing, pressed twice as the screen leaves', async (button, thanks) => {
       const app = await render();
-      fireEvent.press(screen.getByTestId(button));
+      const pressed = screen.getByTestId(button);
+      fireEvent.press(pressed);
+      // The second press lands while the screen slides away: it must not ask for the top again.
+      fireEvent.press(pressed);
       app.atTop();
       if (thanks) expect(toast).toHaveBeenCalledWith(thanks);
       else expect(toast).not.toHaveBeenCalled();

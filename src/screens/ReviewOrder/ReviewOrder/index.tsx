@@ -19,6 +19,11 @@ export const ReviewOrderScreen = observer(function ReviewOrderScreen({ navigatio
   const [isLocked, setLocked] = useState(false);
   const locked = useRef(false);
 
+  // Back to the top, once: a press that lands while the screen slides away finds it no longer in front.
+  const leave = () => {
+    if (isMounted() && navigation.isFocused()) navigation.popToTop();
+  };
+
   const send = async () => {
     if (locked.current || feedback === '') return;
     locked.current = true;
@@ -27,7 +32,7 @@ export const ReviewOrderScreen = observer(function ReviewOrderScreen({ navigatio
       // As typed, spaces and all.
       await index.sendFeedbackComment({ id, comment: feedback });
       Toast.show(ReviewTexts.sent);
-      if (isMounted()) navigation.popToTop();
+      leave();
     } catch (failure) {
       if (isOrderIndexError(failure)) Toast.show(ReviewTexts.failed);
       else reportUnexpected('ReviewOrder.sendFeedbackComment', failure);
@@ -41,7 +46,7 @@ export const ReviewOrderScreen = observer(function ReviewOrderScreen({ navigatio
       body={routeOrderBody(index)}
       feedback={feedback}
       isLocked={isLocked}
-      onClose={() => isMounted() && navigation.popToTop()}
+      onClose={leave}
       onRetry={() => retryRouteOrder(index)}
       onChange={setFeedback}
       onSubmit={() => void send()}

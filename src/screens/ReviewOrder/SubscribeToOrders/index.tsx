@@ -30,6 +30,11 @@ export const SubscribeToOrdersScreen = observer(function SubscribeToOrdersScreen
   const [isLocked, setLocked] = useState(false);
   const locked = useRef(false);
 
+  // Back to the top, once: a press that lands while the screen slides away finds it no longer in front.
+  const leave = () => {
+    if (isMounted() && navigation.isFocused()) navigation.popToTop();
+  };
+
   const subscribe = async () => {
     if (locked.current) return;
     locked.current = true;
@@ -39,7 +44,7 @@ export const SubscribeToOrdersScreen = observer(function SubscribeToOrdersScreen
       await index.subscribeToOrders({ id });
       // Stays locked until the screen is gone.
       Toast.show(SubscribeTexts.subscribed);
-      if (isMounted()) navigation.popToTop();
+      leave();
     } catch (failure) {
       if (isOrderIndexError(failure)) Toast.show(FEEDBACK_FAILED);
       else reportUnexpected('SubscribeToOrders.subscribe', failure);
@@ -50,17 +55,17 @@ export const SubscribeToOrdersScreen = observer(function SubscribeToOrdersScreen
 
   // The like itself was sent by the rating: declining sends nothing more.
   const decline = () => {
+    if (!isMounted() || !navigation.isFocused()) return;
     track(id, 'deny');
-    if (!isMounted()) return;
     Toast.show(SubscribeTexts.thanks);
-    navigation.popToTop();
+    leave();
   };
 
   return (
     <SubscribeToOrdersView
       body={routeOrderBody(index)}
       isLocked={isLocked}
-      onClose={() => isMounted() && navigation.popToTop()}
+      onClose={leave}
       onRetry={() => retryRouteOrder(index)}
       onSubscribe={() => void subscribe()}
       onDecline={decline}
