@@ -25,6 +25,25 @@ describe('a client made before the configuration is there', () => {
   });
 });
 
+describe('an answer whose schema library does not arrive', () => {
+  afterEach(() => resetApplication());
+
+  it('fails the call as one that got no answer, and the next answer goes through', async () => {
+    const server = await startTestServer((app) => app.get('/http/test/plain', async () => ({ some_key: 1 })));
+    const library = jest.spyOn(jest.requireActual<typeof import('./valibot')>('./valibot'), 'answersReadable').mockRejectedValueOnce(new Error('Loading module /valibot.js failed.'));
+    try {
+      init([makeModule('legacy', () => ({ service: Legacy.makeService({ platform: server.url }) }))]);
+      const api = new ApiService();
+      const failure = await api.bff.get('/http/test/plain').catch((error: unknown) => error);
+      expect(failure).toMatchObject({ name: 'HttpFailure', status: undefined, message: 'GET /http/test/plain got no answer' });
+      expect((await api.bff.get('/http/test/plain')).data).toEqual({ someKey: 1 });
+    } finally {
+      library.mockRestore();
+      await server.close();
+    }
+  });
+});
+
 describe('describeFailure', () => {
   const config = {
     method: 'post',

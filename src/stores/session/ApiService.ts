@@ -6,7 +6,8 @@ import { appUserAgent, userAgentHeaders } from '@src/platform/device';
 
 import { ErrorHandler } from './ErrorHandler';
 import { describeFailure, failureText } from './describeFailure';
-import { HttpFailure } from './httpFailure';
+import { HttpFailure, pathOf } from './httpFailure';
+import { answersReadable } from './valibot';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -181,6 +182,14 @@ export class ApiService {
     }
     const data = type === 'base' ? await readBlob(response.data) : response.data;
     response.data = isRecord(data) || Array.isArray(data) ? camelizeKeys(data) : data;
+    // Every store checks its answer with the schema library: it is there before an answer is handed
+    // over (on web it comes with the first). When it does not arrive, the call fails as one that got
+    // no answer would, and is repeated as such.
+    try {
+      await answersReadable();
+    } catch {
+      return Promise.reject(new HttpFailure({ method: response.config.method?.toUpperCase(), path: pathOf(response.config.url) }));
+    }
     return response;
   }
 

@@ -1,27 +1,8 @@
 import type { AxiosResponse } from 'axios';
-// Named imports: the bundler's inlined requires then load valibot with the first schema built.
-import {
-  array,
-  boolean,
-  check,
-  custom,
-  finite,
-  integer,
-  minValue,
-  looseObject,
-  nullish,
-  number,
-  pipe,
-  safeParse,
-  string,
-  union,
-  type BaseIssue,
-  type GenericSchema,
-  type InferOutput,
-  type ObjectEntries,
-} from 'valibot';
+import type { BaseIssue, GenericSchema, InferOutput, ObjectEntries } from 'valibot';
 
 import { HttpFailure, isRecord, pathOf } from './httpFailure';
+import { valibot } from './valibot';
 
 /** A schema an answer is checked against; what it yields is the answer's type as the store reads it. */
 export type AnswerSchema<T = unknown> = GenericSchema<unknown, T>;
@@ -64,13 +45,13 @@ export function lazySchema<Schema extends AnswerSchema>(build: () => Schema): ()
  * otherwise a `MalformedAnswer`.
  */
 export function readAnswer<T>(schema: SchemaSource<T>, response: Pick<AxiosResponse, 'data' | 'status' | 'config'>): T {
-  const result = safeParse(typeof schema === 'function' ? schema() : schema, response.data);
+  const result = valibot().safeParse(typeof schema === 'function' ? schema() : schema, response.data);
   if (!result.success) throw new MalformedAnswer(response, result.issues);
   return response.data as T;
 }
 
 /** Records are objects that are not lists: the object check alone would take a list for one. */
-const recordOnly = () => custom<Record<string, unknown>>(isRecord, 'Object');
+const recordOnly = () => valibot().custom<Record<string, unknown>>(isRecord, 'Object');
 
 /**
  * The items of a list that fit the schema, each read on its own, and where each of the others
@@ -82,7 +63,7 @@ export function readItems<T>(schema: SchemaSource<T>, items: readonly unknown[],
   const fit: T[] = [];
   const misfits: string[] = [];
   items.forEach((item, index) => {
-    const result = safeParse(built, item);
+    const result = valibot().safeParse(built, item);
     if (result.success) fit.push(item as T);
     else misfits.push(...result.issues.slice(0, 2).map((issue) => [at, index, ...(issue.path ?? []).map((step) => String(step.key))].join('.')));
   });
@@ -95,35 +76,35 @@ export function readItems<T>(schema: SchemaSource<T>, items: readonly unknown[],
  * piece is made where a schema is built, never when this module loads.
  */
 export const answer = {
-  record: <Shape extends ObjectEntries>(shape: Shape) => pipe(recordOnly(), looseObject(shape)),
-  optional: <Schema extends AnswerSchema>(schema: Schema) => nullish(schema),
-  list: <Schema extends AnswerSchema>(item: Schema) => array(item),
+  record: <Shape extends ObjectEntries>(shape: Shape) => valibot().pipe(recordOnly(), valibot().looseObject(shape)),
+  optional: <Schema extends AnswerSchema>(schema: Schema) => valibot().nullish(schema),
+  list: <Schema extends AnswerSchema>(item: Schema) => valibot().array(item),
   /** Any one of the schemas. */
-  either: <const Options extends AnswerSchema[]>(...options: Options) => union(options),
+  either: <const Options extends AnswerSchema[]>(...options: Options) => valibot().union(options),
   get id() {
-    return union([string(), answer.number]);
+    return valibot().union([valibot().string(), answer.number]);
   },
   get text() {
-    return string();
+    return valibot().string();
   },
   /** A finite number: JSON has no other, and a stand-in for one is no amount. */
   get number() {
-    return pipe(number(), finite());
+    return valibot().pipe(valibot().number(), valibot().finite());
   },
   get flag() {
-    return boolean();
+    return valibot().boolean();
   },
   /** A count: a whole number of at least 0. */
   get count() {
-    return pipe(number(), integer(), minValue(0));
+    return valibot().pipe(valibot().number(), valibot().integer(), valibot().minValue(0));
   },
   /** A date text that reads as a moment. */
   get date() {
-    return pipe(
-      string(),
-      check((text) => !Number.isNaN(Date.parse(text)), 'Date'),
+    return valibot().pipe(
+      valibot().string(),
+      valibot().check((text) => !Number.isNaN(Date.parse(text)), 'Date'),
     );
   },
   /** The schema, with a further check of what it read. */
-  where: <Schema extends AnswerSchema>(schema: Schema, test: (value: InferOutput<Schema>) => boolean, message: string) => pipe(schema, check(test, message)),
+  where: <Schema extends AnswerSchema>(schema: Schema, test: (value: InferOutput<Schema>) => boolean, message: string) => valibot().pipe(schema, valibot().check(test, message)),
 };

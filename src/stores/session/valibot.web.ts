@@ -1,0 +1,33 @@
+import type * as Valibot from 'valibot';
+
+/** The schema library the answers are checked with. */
+export type ValibotModule = typeof Valibot;
+
+/*
+ * On web the schema library comes in a chunk of its own, asked for by the first answer the API
+ * clients pass on (ApiService waits for it before it hands any answer over), so a start that
+ * makes no call (the welcome screen) loads none of it. A failed load is tried again by the next
+ * answer.
+ */
+let loaded: ValibotModule | undefined;
+let loading: Promise<void> | undefined;
+
+/** Resolves once the library can be used, loading it the first time. */
+export function answersReadable(): Promise<void> {
+  loading ??= import('valibot').then(
+    (module) => {
+      loaded = module;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The library, for building and reading schemas; only after `answersReadable` resolved. */
+export function valibot(): ValibotModule {
+  if (!loaded) throw new Error('An answer was read before the schema library arrived');
+  return loaded;
+}
