@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -9,14 +9,30 @@ import { expect, test } from './fixtures';
 const FREELANCER = '79162000001';
 const SCRIPTS = '/_expo/static/js/web';
 
-/** The address of a chunk of the build under test, by the name it starts with. */
+const BUILD = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
+
+/** The address of a chunk of the build under test, by the name it starts with; the entry, as the page names it. */
 function chunkOf(prefix: 'restOfApp' | 'signIn' | 'signedIn' | '__common' | '__expo-metro-runtime' | 'index'): string {
-  const dir = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist', `.${SCRIPTS}`);
+  // A package's own chunk can be named "index" too (its file's name): the entry is the page's script.
+  if (prefix === 'index') {
+    const entry = /<script src="([^"]*\/index-[0-9a-f]+\.js)"/.exec(readFileSync(resolve(BUILD, 'index.html'), 'utf8'));
+    if (!entry) throw new Error(`no entry script in ${BUILD}/index.html`);
+    return entry[1];
+  }
+  const dir = resolve(BUILD, `.${SCRIPTS}`);
   const name = readdirSync(dir).find((file) => new RegExp(`^${prefix}-[0-9a-f]+\\.js$`).test(file));
   if (!name) throw new Error(`no ${prefix} chunk in ${dir}`);
   return `${SCRIPTS}/${name}`;
 }
 const restOfAppChunk = () => chunkOf('restOfApp');
+
+/** The schema library's chunk: the one file named after its package's index that is not the entry. */
+function schemaLibraryChunk(): string {
+  const entry = chunkOf('index');
+  const name = readdirSync(resolve(BUILD, `.${SCRIPTS}`)).find((file) => /^index-[0-9a-f]+\.js$/.test(file) && `${SCRIPTS}/${file}` !== entry);
+  if (!name) throw new Error('no chunk of the schema library in the build');
+  return `${SCRIPTS}/${name}`;
+}
 
 /** The scripts a page asked for, by address. */
 function scriptsOf(page: Page): string[] {
@@ -65,6 +81,25 @@ test.describe('screens beyond the first come in a chunk of their own', () => {
     await expect(page.getByTestId('lazyScreen')).toHaveCount(0);
     expect(asked.filter((path) => path === rest)).toHaveLength(2);
     expect(asked.filter((path) => path === shared)).toHaveLength(2);
+  });
+
+  test('the schema library comes with the first answer; when it does not arrive the call fails as one with no answer, and the next goes through', async ({ page, control, openApp }) => {
+    const library = schemaLibraryChunk();
+    const asked = scriptsOf(page);
+    await openApp();
+    await page.getByTestId('enterButton').click();
+    await expect(page.getByTestId('phoneInput')).toBeVisible();
+    expect(asked).not.toContain(library);
+
+    await control.failNext(library, { status: 503 });
+    await page.getByTestId('phoneInput').fill('9161234567');
+    await page.getByTestId('requestCodeButton').click();
+    await expect(page.getByText('Нет соединения с сервером', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('phoneInput')).toHaveValue(/916/);
+
+    await page.getByTestId('requestCodeButton').click();
+    await expect(page.getByTestId('phoneCodeInput')).toBeVisible();
+    expect(asked.filter((path) => path === library)).toHaveLength(2);
   });
 
   test('signed in, the tabs and the assigned orders draw first; a screen opened above them shows its loader until its code arrives', async ({ page, control, openApp }) => {

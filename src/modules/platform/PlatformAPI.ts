@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { appUserAgent } from '@src/platform/device';
-import { HttpFailure } from '@src/stores/session';
+import { answersReadable, HttpFailure } from '@src/stores/session';
 
 import type { Transport } from './Transport';
 
@@ -39,6 +39,16 @@ export function makeMethod({ uri, method }: MethodDefinition, resultHandler: Res
     } catch (error) {
       // Our own failure, not the client's: its request headers hold the session's token.
       failure = HttpFailure.of(error);
+    }
+    // The stores check the answer with the schema library (on web it comes with the first answer);
+    // when it does not arrive, the call fails as one that got no answer.
+    if (response) {
+      try {
+        await answersReadable();
+      } catch {
+        response = undefined;
+        failure = new HttpFailure({ method: verb.toUpperCase(), path: uri });
+      }
     }
     return resultHandler(failure, response);
   };

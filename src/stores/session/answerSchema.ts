@@ -42,7 +42,9 @@ export function lazySchema<Schema extends AnswerSchema>(build: () => Schema): ()
 
 /**
  * The answer's data when it fits the schema, as sent (fields the schema does not name stay);
- * otherwise a `MalformedAnswer`.
+ * otherwise a `MalformedAnswer`. On web the schema library comes with the first answer: the API
+ * clients (`ApiService`) and the platform service's calls (`makeMethod`) wait for
+ * `answersReadable()` before they hand an answer over; a new way of fetching answers must too.
  */
 export function readAnswer<T>(schema: SchemaSource<T>, response: Pick<AxiosResponse, 'data' | 'status' | 'config'>): T {
   const result = valibot().safeParse(typeof schema === 'function' ? schema() : schema, response.data);

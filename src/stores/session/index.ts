@@ -11,3 +11,4 @@ export * from './LoadState';
 export * from './sessionCaches';
 export * from './sessionEnd';
 export * from './retryPolicy';
+export { answersReadable } from './valibot';
