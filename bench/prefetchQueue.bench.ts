@@ -8,6 +8,14 @@ import { loadFixtures } from '../server/fixtures';
 import { median, now } from './clock';
 import { startStandInProcess } from './standInProcess';
 
+/** The HTTP library's own client behind `apiService.bff` (made on its first use), whose hooks see every call. */
+function bffClient() {
+  if (!apiService.madeClient('platform')) void apiService.bff;
+  const client = apiService.madeClient('platform');
+  if (!client) throw new Error('the bff client was not made');
+  return client;
+}
+
 const ORDERS = 300;
 const LATENCY_MS = 20;
 const WORKERS = 3;
@@ -36,14 +44,14 @@ it('prefetch queue', async () => {
   let inFlight = 0;
   let mostInFlight = 0;
   const isOrderFetch = (url?: string) => url?.split('?')[0] === FETCH_ORDER;
-  const sent = apiService.bff.interceptors.request.use((config) => {
+  const sent = bffClient().interceptors.request.use((config) => {
     if (isOrderFetch(config.url)) mostInFlight = Math.max(mostInFlight, (inFlight += 1));
     return config;
   });
   const settled = (url?: string) => {
     if (isOrderFetch(url)) inFlight -= 1;
   };
-  const received = apiService.bff.interceptors.response.use(
+  const received = bffClient().interceptors.response.use(
     (response) => {
       settled(response.config.url);
       return response;
@@ -73,8 +81,8 @@ it('prefetch queue', async () => {
     else runs.push(elapsed);
     failed += indexes.filter((index) => index.hasError).length;
   }
-  apiService.bff.interceptors.request.eject(sent);
-  apiService.bff.interceptors.response.eject(received);
+  bffClient().interceptors.request.eject(sent);
+  bffClient().interceptors.response.eject(received);
   const elapsed = median(runs);
   const bound = (ORDERS * LATENCY_MS) / WORKERS;
 

@@ -26,10 +26,12 @@ function chunkOf(prefix: 'restOfApp' | 'signIn' | 'signedIn' | '__common' | '__e
 }
 const restOfAppChunk = () => chunkOf('restOfApp');
 
-/** The schema library's chunk: the one file named after its package's index that is not the entry. */
+/** The schema library's chunk: named after its package's index like the entry, and holding its exports' names. */
 function schemaLibraryChunk(): string {
-  const entry = chunkOf('index');
-  const name = readdirSync(resolve(BUILD, `.${SCRIPTS}`)).find((file) => /^index-[0-9a-f]+\.js$/.test(file) && `${SCRIPTS}/${file}` !== entry);
+  const dir = resolve(BUILD, `.${SCRIPTS}`);
+  const name = readdirSync(dir).find(
+    (file) => /^index-[0-9a-f]+\.js$/.test(file) && `${SCRIPTS}/${file}` !== chunkOf('index') && readFileSync(resolve(dir, file), 'utf8').includes('looseObject'),
+  );
   if (!name) throw new Error('no chunk of the schema library in the build');
   return `${SCRIPTS}/${name}`;
 }

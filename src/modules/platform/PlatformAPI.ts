@@ -1,7 +1,7 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { appUserAgent } from '@src/platform/device';
-import { answersReadable, HttpFailure } from '@src/stores/session';
+import { answersReadable, type HttpClient, HttpFailure } from '@src/stores/session';
 
 import type { Transport } from './Transport';
 
@@ -71,7 +71,7 @@ export class PlatformAPI {
     return this._transport;
   }
 
-  get client(): AxiosInstance {
+  get client(): HttpClient {
     return this._transport.client;
   }
 

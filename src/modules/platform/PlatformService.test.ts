@@ -7,6 +7,14 @@ import { type StandInServer, startSessionApp, stopSessionApp, signInAs } from '@
 import { authenticate } from '../../../server/auth';
 import type { ControlClient } from '../../../server/ControlClient';
 
+/** The HTTP library's own client behind `apiService.bff` (made on its first use), whose hooks see every call. */
+function bffClient() {
+  if (!apiService.madeClient('platform')) void apiService.bff;
+  const client = apiService.madeClient('platform');
+  if (!client) throw new Error('the bff client was not made');
+  return client;
+}
+
 let server: StandInServer;
 let control: ControlClient;
 let service: Platform & Record<string, (...args: unknown[]) => Promise<{ status: number; data: any }>>;
@@ -42,7 +50,7 @@ function holdRenewal() {
   let release: () => void = () => undefined;
   const sent = new Promise<void>((done) => (reached = done));
   const released = new Promise<void>((done) => (release = done));
-  const hook = apiService.bff.interceptors.request.use(async (config) => {
+  const hook = bffClient().interceptors.request.use(async (config) => {
     if (config.isRenewal) {
       reached();
       await released;
@@ -52,7 +60,7 @@ function holdRenewal() {
   return {
     sent,
     release: () => {
-      apiService.bff.interceptors.request.eject(hook);
+      bffClient().interceptors.request.eject(hook);
       release();
     },
   };

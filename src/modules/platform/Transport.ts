@@ -1,23 +1,27 @@
-import { type AxiosInstance, create as createClient } from 'axios';
-
 import { userAgentHeaders } from '@src/platform/device';
+import { type HttpClient, HttpFailure, makeHttpClient, pathOf } from '@src/stores/session';
 
 /**
  * One plain HTTP client for the platform service: a base address and default headers, no hooks.
  * Answers pass as the servers send them.
  */
 export class Transport {
-  private readonly _client: AxiosInstance;
+  private readonly _client: HttpClient;
 
   constructor(baseURL: string, headers: Record<string, string> = {}) {
     const { 'User-Agent': userAgent, ...rest } = headers;
-    this._client = createClient({
-      baseURL: baseURL || undefined,
-      headers: { 'Content-Type': 'application/json', ...rest, ...(userAgent ? userAgentHeaders(userAgent) : {}) },
-    });
+    this._client = makeHttpClient(
+      {
+        baseURL: baseURL || undefined,
+        headers: { 'Content-Type': 'application/json', ...rest, ...(userAgent ? userAgentHeaders(userAgent) : {}) },
+      },
+      () => undefined,
+      // The HTTP library did not arrive (web): as a call that got no answer.
+      (method, url) => new HttpFailure({ method: method.toUpperCase(), path: pathOf(url) }),
+    );
   }
 
-  get client(): AxiosInstance {
+  get client(): HttpClient {
     return this._client;
   }
 }

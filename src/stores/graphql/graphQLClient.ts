@@ -1,7 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
-import { ApiService, apiService, clearAtSignOut } from '@src/stores/session';
+import { ApiService, apiService, clearAtSignOut, isClientFailure } from '@src/stores/session';
 
 export const GRAPHQL_PATH = '/cleaners/graphql';
 
@@ -37,7 +37,7 @@ export async function monolithFetch(uri: RequestInfo | URL, init: RequestInit = 
   } catch (failure) {
     // An answer other than 200 is handed to the link as it came, so it reports a server error.
     const response = (failure as { response?: AxiosResponse }).response;
-    if (response && (isAxiosError(failure) || typeof response.status === 'number')) return asResponse(response);
+    if (response && (isClientFailure(failure) || typeof response.status === 'number')) return asResponse(response);
     throw failure;
   }
 }

@@ -1,4 +1,4 @@
-import { type AxiosError, type AxiosInstance, type AxiosResponse, create as createClient, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { camelizeKeys, decamelizeKeys } from 'humps';
 
 import { Application, type Legacy, PlatformTimeout } from '@framework';
@@ -6,6 +6,7 @@ import { appUserAgent, userAgentHeaders } from '@src/platform/device';
 
 import { ErrorHandler } from './ErrorHandler';
 import { describeFailure, failureText } from './describeFailure';
+import { type HttpClient, makeHttpClient } from './httpClient';
 import { HttpFailure, pathOf } from './httpFailure';
 import { answersReadable } from './valibot';
 
@@ -82,9 +83,11 @@ async function readBlob(data: unknown): Promise<unknown> {
  * token in its own form, converts key case, and hands failures to the session's renewal.
  */
 export class ApiService {
-  private _base: AxiosInstance | undefined;
-  private _platform: AxiosInstance | undefined;
-  private _finance: AxiosInstance | undefined;
+  private _base: HttpClient | undefined;
+  private _platform: HttpClient | undefined;
+  private _finance: HttpClient | undefined;
+  /** The library's own clients behind them, once made (on web with the library's arrival). */
+  private readonly _made: Partial<Record<ClientType, AxiosInstance>> = {};
   private _session: SessionPort | undefined;
 
   static get legacy(): Legacy | undefined {
@@ -128,27 +131,38 @@ export class ApiService {
     return this._finance;
   }
 
-  get monolith(): AxiosInstance {
+  get monolith(): HttpClient {
     return (this._base ??= this.makeClient('base'));
   }
 
-  get bff(): AxiosInstance {
+  get bff(): HttpClient {
     return (this._platform ??= this.makeClient('platform'));
   }
 
-  get financeBff(): AxiosInstance {
+  get financeBff(): HttpClient {
     return (this._finance ??= this.makeClient('finance'));
   }
 
-  private makeClient(type: ClientType): AxiosInstance {
+  /** The library's own client of `type`, once made: for tests that hook its requests. */
+  madeClient(type: ClientType): AxiosInstance | undefined {
+    return this._made[type];
+  }
+
+  private makeClient(type: ClientType): HttpClient {
     const baseURL = ApiService[type];
-    const client = createClient({ baseURL: baseURL || undefined, headers: ApiService.headers });
-    client.interceptors.request.use((config) => this.onRequest(type, config));
-    client.interceptors.response.use(
-      (response) => this.onSuccess(type, response),
-      (failure: AxiosError) => this.onFailure(type, client, failure),
+    return makeHttpClient(
+      { baseURL: baseURL || undefined, headers: ApiService.headers },
+      (client) => {
+        this._made[type] = client;
+        client.interceptors.request.use((config) => this.onRequest(type, config));
+        client.interceptors.response.use(
+          (response) => this.onSuccess(type, response),
+          (failure: AxiosError) => this.onFailure(type, client, failure),
+        );
+      },
+      // The library did not arrive: as a call that got no answer.
+      (method, url) => new HttpFailure({ method: method.toUpperCase(), path: pathOf(url) }),
     );
-    return client;
   }
 
   private onRequest(type: ClientType, config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

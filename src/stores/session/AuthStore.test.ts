@@ -365,6 +365,22 @@ describe('renewal on the API clients', () => {
   });
 
   it.each([
+    ['refuses it with 401', { status: 401 }, false],
+    ['answers 500', { status: 500 }, true],
+  ])('a renewal the platform path started, which the server %s (%j): the API requests waiting on it keep the session: %s', async (_case, fault, kept) => {
+    await signInAs(control, DEMO);
+    await control.expireTokens();
+    await control.failNext('/http/auth/refreshToken', { ...fault, holdMs: 300 });
+    const platform = authStore.renewForPlatform().catch((error: unknown) => error);
+    while ((await renewals()) < 1) await new Promise((done) => setTimeout(done, 10));
+    const waiting = apiService.bff.get('/http/test/echo').catch((error: unknown) => error);
+    await Promise.all([platform, waiting]);
+    expect(await renewals()).toBe(1);
+    expect(authStore.isAuthenticated).toBe(kept);
+    expect(tokenStorage.items.has('refreshToken')).toBe(kept);
+  });
+
+  it.each([
     ['fails', { status: 500 }],
     ['succeeds', {}],
   ])('a renewal of a session that ended while it ran leaves the next session signed in when it %s', async (_case, answer) => {

@@ -334,13 +334,7 @@ export class AuthStore implements SessionPort {
         // connection the refresh token is still good, and the next 419 renews with it. A renewal
         // of a session that has since ended must not end the one that followed it.
         if (starter === 'api' && this._refreshToken === renewed) {
-          if (isRenewalRefused(failure)) {
-            try {
-              await this.eraseTokens();
-            } catch (eraseFailure) {
-              ErrorHandler.handleWarning('AuthStore.tokenRefresher4', describeFailure(eraseFailure));
-            }
-          }
+          if (isRenewalRefused(failure)) await this.eraseRefusedSession();
           ErrorHandler.handleWarning('AuthStore.tokenRefresher3', describeFailure(failure));
         }
         this.processQueue(failure);
@@ -354,6 +348,15 @@ export class AuthStore implements SessionPort {
     })();
     this._renewal = renewal;
     return renewal;
+  }
+
+  /** Ends a session whose renewal the server refused; its refresh token is of no more use. */
+  private async eraseRefusedSession(): Promise<void> {
+    try {
+      await this.eraseTokens();
+    } catch (eraseFailure) {
+      ErrorHandler.handleWarning('AuthStore.tokenRefresher4', describeFailure(eraseFailure));
+    }
   }
 
   /** The renewal the platform path waits on: the running one, or its own. */
@@ -375,8 +378,17 @@ export class AuthStore implements SessionPort {
       const waiting = new Promise<string>((resolve, reject) => {
         runInAction(() => this._failedQueue.push({ resolve, reject }));
       });
+      const renewing = this._refreshToken;
       try {
         await waiting;
+      } catch (renewalFailure) {
+        // A refusal ends the session on this path whichever path started the renewal (the
+        // platform's leaves the tokens to the API requests), unless another session began since.
+        if (isRenewalRefused(renewalFailure) && this._refreshToken === renewing) await this.eraseRefusedSession();
+        ErrorHandler.handleWarning('AuthStore.tokenRefresher', describeFailure(renewalFailure));
+        throw renewalFailure;
+      }
+      try {
         config.isRepeated = true;
         return await client.request(config);
       } catch (repeatFailure) {

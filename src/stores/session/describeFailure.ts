@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isClientFailure } from './httpClient';
 
 import { HttpFailure, pathOf } from './httpFailure';
 
@@ -23,7 +23,7 @@ export function describeFailure(failure: unknown): FailureDescription {
       const { message, method, path, status, error, serverMessage } = failure;
       return { message, method, path, status, error, serverMessage };
     }
-    if (isAxiosError(failure)) {
+    if (isClientFailure(failure)) {
       const data = failure.response?.data as { error?: unknown; message?: unknown } | undefined;
       return {
         message: failure.message,

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isClientFailure } from './httpClient';
 
 import type { StoreError } from '@framework';
 
@@ -54,7 +54,7 @@ export class HttpFailure extends Error {
   static of(failure: unknown): unknown {
     if (failure instanceof HttpFailure) return failure;
     const raw = failure as { config?: { method?: string; url?: string }; response?: { status?: unknown; data?: unknown }; code?: string } | undefined;
-    if (!isAxiosError(failure) && !(raw && typeof raw === 'object' && raw.response && typeof raw.response.status === 'number')) return failure;
+    if (!isClientFailure(failure) && !(raw && typeof raw === 'object' && raw.response && typeof raw.response.status === 'number')) return failure;
     const config = raw?.config ?? (raw?.response as { config?: { method?: string; url?: string } } | undefined)?.config;
     const response = raw?.response && typeof raw.response.status === 'number' ? { status: raw.response.status, data: raw.response.data } : undefined;
     const timedOut = raw?.code === 'ECONNABORTED' || raw?.code === 'ETIMEDOUT';
@@ -63,12 +63,12 @@ export class HttpFailure extends Error {
 }
 
 /** A failure of an HTTP call: a request that got no answer or was answered with an error status. */
-export const isHttpFailure = (failure: unknown): failure is HttpFailure => failure instanceof HttpFailure || isAxiosError(failure);
+export const isHttpFailure = (failure: unknown): failure is HttpFailure => failure instanceof HttpFailure || isClientFailure(failure);
 
 /** The answer's status and its body's "error" text, both absent when no answer came. */
 export function statusAndError(failure: unknown): { status?: number; error?: string } {
   if (failure instanceof HttpFailure) return { status: failure.status, error: failure.error };
-  if (!isAxiosError(failure)) return {};
+  if (!isClientFailure(failure)) return {};
   const data = failure.response?.data as { error?: unknown } | undefined;
   return { status: failure.response?.status, error: typeof data?.error === 'string' ? data.error : undefined };
 }

@@ -12,3 +12,4 @@ export * from './sessionCaches';
 export * from './sessionEnd';
 export * from './retryPolicy';
 export { answersReadable } from './valibot';
+export { type HttpClient, isClientFailure, makeHttpClient } from './httpClient';
