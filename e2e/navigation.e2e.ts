@@ -46,6 +46,13 @@ async function browserBack(page: Page) {
 const tab = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const visible = (page: Page, testID: string): Locator => page.locator(`[data-testid="${testID}"]:visible`);
 
+/** The browser's Back on the screen `from`: it leaves, and `to` is in front again. */
+async function backFrom(page: Page, from: string, to: string) {
+  await browserBack(page);
+  await expect(visible(page, from)).toHaveCount(0);
+  await expect(visible(page, to)).toBeVisible();
+}
+
 /** Whether the screen is the one in front: it holds the point in the middle of the window. */
 const inFront = (page: Page, testID: string) =>
   page.evaluate((id) => document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.closest(`[data-testid="${id}"]`) != null, testID);
@@ -114,9 +121,7 @@ test.describe('navigation between the navigators', () => {
     await period.getByText('Оплата картой').first().scrollIntoViewIfNeeded();
     await period.getByText('Оплата картой').first().click();
     await expect(visible(page, 'done-order-screen')).toBeVisible();
-    await browserBack(page);
-    await expect(visible(page, 'done-order-screen')).toHaveCount(0);
-    await expect(visible(page, 'transactions-screen')).toBeVisible();
+    await backFrom(page, 'done-order-screen', 'transactions-screen');
     await browserBack(page);
     await expect(visible(page, 'transactions-screen')).toHaveCount(0);
     await expect(page.locator('[data-testid^="payment-card-pd-"]:visible').first()).toBeVisible();
@@ -256,9 +261,7 @@ test.describe("the browser's Back", () => {
     // A card of the root stack.
     await visible(page, `order-row-${IN_PROGRESS}`).click();
     await expect(visible(page, 'OrderScreen')).toBeVisible();
-    await browserBack(page);
-    await expect(visible(page, 'OrderScreen')).toHaveCount(0);
-    await expect(visible(page, 'assigned-orders-screen')).toBeVisible();
+    await backFrom(page, 'OrderScreen', 'assigned-orders-screen');
 
     // Two cards deep: the done orders and a done order, then my data, from the profile.
     await openProfile(page);
@@ -266,16 +269,12 @@ test.describe("the browser's Back", () => {
     await expect(visible(page, 'done-orders-screen')).toBeVisible();
     await page.locator('[data-testid^="done-order-row-"]:visible').first().click();
     await expect(visible(page, 'done-order-screen')).toBeVisible();
-    await browserBack(page);
-    await expect(visible(page, 'done-order-screen')).toHaveCount(0);
-    await expect(visible(page, 'done-orders-screen')).toBeVisible();
+    await backFrom(page, 'done-order-screen', 'done-orders-screen');
     await browserBack(page);
     await expect(visible(page, 'done-orders-screen')).toHaveCount(0);
     await visible(page, 'profileMyData').click();
     await expect(visible(page, 'myDataScreen')).toBeVisible();
-    await browserBack(page);
-    await expect(visible(page, 'myDataScreen')).toHaveCount(0);
-    await expect(visible(page, 'profileMenu')).toBeVisible();
+    await backFrom(page, 'myDataScreen', 'profileMenu');
 
     // The welcome bonus, a modal, and the rules inside the profile tab.
     await visible(page, 'openWelcomeBonus').click();

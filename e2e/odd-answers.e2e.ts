@@ -38,6 +38,15 @@ function allowErrors(pageErrors: string[], provoked: RegExp) {
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((line) => !provoked.test(line)));
 }
 
+/** Signs in and opens the news item from the information tab, its notice answered with `notice`. */
+async function openNewsWith(page: Page, control: ControlClient, notice: Record<string, unknown>) {
+  await control.failNext(`/http/cleaner/notification?notification_id=${NEWS_ITEM}`, { status: 200, body: { notification: notice } });
+  await openSignedIn(page, control);
+  await page.getByTestId('infoTab').first().click();
+  await page.getByTestId('infoTabs/news').click();
+  await page.getByTestId(`feed-item-${NEWS_ITEM}`).click();
+}
+
 test.describe('answers the app cannot read', () => {
   test('order details with a field of the wrong kind: the order screen shows its own error view, "Повторить" asks again without a loop, the tabs stay', async ({ page, control }) => {
     // Every read of this order answers with services that are not a list, from the first one on
@@ -78,11 +87,7 @@ test.describe('answers the app cannot read', () => {
       notificationType: 'news',
       metaData: {},
     };
-    await control.failNext(`/http/cleaner/notification?notification_id=${NEWS_ITEM}`, { status: 200, body: { notification: notice } });
-    await openSignedIn(page, control);
-    await page.getByTestId('infoTab').first().click();
-    await page.getByTestId('infoTabs/news').click();
-    await page.getByTestId(`feed-item-${NEWS_ITEM}`).click();
+    await openNewsWith(page, control, notice);
 
     const crash = page.getByTestId('crash-view');
     await expect(crash).toBeVisible();
@@ -155,11 +160,7 @@ test.describe('server HTML', () => {
       notificationType: 'news',
       metaData: {},
     };
-    await control.failNext(`/http/cleaner/notification?notification_id=${NEWS_ITEM}`, { status: 200, body: { notification: notice } });
-    await openSignedIn(page, control);
-    await page.getByTestId('infoTab').first().click();
-    await page.getByTestId('infoTabs/news').click();
-    await page.getByTestId(`feed-item-${NEWS_ITEM}`).click();
+    await openNewsWith(page, control, notice);
     const frame = page.frameLocator('[data-testid="notificationPage-frame"]');
     await expect(frame.locator('h1')).toHaveText('Проверка страницы');
     // The image has had its chance to fail and call its handler.

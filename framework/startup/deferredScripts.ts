@@ -2,5 +2,3 @@
  * A phone build is one bundle: nothing is deferred. See deferredScripts.web.ts.
  */
 export function loadDeferredScriptsFirst(): void {}
-
-export {};

@@ -28,7 +28,6 @@ export function applicationStateOf(status: AppStateStatus | string): Application
 
 const swallow = () => undefined;
 
-
 export interface AppStateStoreDeps {
   auth?: AuthStore;
   account?: AccountStore;

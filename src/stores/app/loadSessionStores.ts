@@ -13,7 +13,7 @@ export function withSessionStores(run: (stores: SessionStores) => void): void {
   run(require('./sessionStores') as SessionStores);
 }
 
-/** Runs `run` with the session's stores once they are loaded or loading; never loads them for it. */
+/** Runs `run` with the session's stores; on a phone they are in the bundle, so this requires them as `withSessionStores` does (web loads no chunk for it). */
 export function withLoadedSessionStores(run: (stores: SessionStores) => void): void {
   withSessionStores(run);
 }

@@ -53,6 +53,7 @@ it('lists the done orders, fetches a row that failed when pressed, and opens a l
   expect(await screen.findByText('Проблемы')).toBeTruthy();
 });
 
+// The cases below stay on their screen, so a stand-in navigation is enough; the row press above runs in the real navigators.
 it('shows the error view when the list fails, and "Повторить" brings the list', async () => {
   await listSession(control, DEMO);
   await control.failNext('/http/order/fetchDoneOrders', { status: 500 });
