@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import { CommonActions } from '@react-navigation/native';
-
 import { EventBus } from '@framework';
 import { ErrorHandler } from '@src/common/ErrorHandler';
 import { rootNavigation, UNHANDLED_ACTION_TAG } from '@src/routes';
@@ -26,7 +24,7 @@ export function installTestHooks(): void {
     openRoute: (name, params) => {
       if (!rootNavigation.isReady()) return false;
       // By a name from the page, so it is not checked against the routes: an unknown one is reported as unhandled.
-      rootNavigation.dispatch(CommonActions.navigate(name, params));
+      (rootNavigation.navigate as (route: string, values?: object) => void)(name, params);
       return true;
     },
   };

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Application, EventBus } from '@framework';
-import { SomethingWentWrongStack } from '@src/modules/legacy/SomethingWentWrongStack';
+import { Application, CrashBoundary, EventBus } from '@framework';
 import {
   ContractorsScheduleAssignedOrdersEvent,
   ContractorsScheduleAvailableOrdersEvent,
@@ -13,16 +11,18 @@ import {
 } from '@src/modules/schedule/ScheduleEvents';
 import { confirm } from '@src/platform/confirm';
 import { areAlertsPermitted } from '@src/platform/notificationPermission';
-import { openRootRoute, openTab, reportUnhandledAction, rootNavigation, rootNavigatorBack, RouteNames, type StackScreen } from '@src/routes';
+import { openRootRoute, openTab, rootNavigatorBack, RouteNames } from '@src/routes';
+import { LoadingScreen } from '@src/screens/Access/LoadingScreen';
+import { WelcomeView } from '@src/screens/SignIn/SignInScreen';
 import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/stores/app';
 
 import { ENABLE_NOTIFICATIONS_MESSAGE, ENABLE_NOTIFICATIONS_TITLE, requestPermissions } from './requestPermissions';
-import { restOfAppScreen } from './lazy/restOfAppScreen';
-import { preloadSignedIn, signedInScreen } from './lazy/signedInScreen';
-import { blockedScreens, loadingScreens, missingAccountScreens, signInScreens } from './rootScreens';
-import { RootStackOf, Stack } from './RootStackOf';
-import { type ScreenSet, screenSetOf } from './screenSet';
-import { screenCrashLayout } from '@src/routes';
+import { DRAWN_BEFORE_NAVIGATOR, navigatorScreen, preloadNavigator } from './lazy/navigatorScreen';
+import { preloadSignedIn } from './lazy/signedInScreen';
+import { preloadSignIn } from './lazy/signInScreen';
+import type { FirstRoutes, RootNavigationContainerProps } from './RootStack';
+import { screenSetOf } from './screenSet';
+import { StartRoute } from './startRoute';
 
 /** The wait before an opened notice is navigated to, so the tabs are in place first. */
 export const NOTICE_OPEN_DELAY_MS = 17;
@@ -34,17 +34,11 @@ export const ScheduleOrderEvents = {
   availableOrders: ContractorsScheduleAvailableOrdersEvent,
 } as const;
 
-/** The main screens come with the signed-in chunk (on web a chunk of its own). */
-const MainRootStack = signedInScreen('MainRootStack');
-/** The access screens are rare states: they come with the rest of the app. */
-const AccessRestrictedScreen = restOfAppScreen('AccessRestrictedScreen') as ComponentType<never>;
+/** The root navigator's container: on web in a chunk of its own, with its loader and its error view. */
+const RootNavigationContainer = navigatorScreen('RootNavigationContainer') as ComponentType<RootNavigationContainerProps>;
 
-const screenSets: Record<Exclude<ScreenSet, 'somethingWentWrong' | 'main'>, StackScreen[]> = {
-  blocked: blockedScreens,
-  loading: loadingScreens,
-  missingAccount: missingAccountScreens,
-  signIn: signInScreens,
-};
+/** Where the phone step opened from a welcome drawn without the navigator starts: above the welcome. */
+const ENTERED: FirstRoutes = [{ name: RouteNames.SignIn }, { name: RouteNames.Auth }];
 
 function subscribeScheduleEvents(): () => void {
   const bus = new EventBus();
@@ -103,28 +97,28 @@ function setUpReactions(): () => void {
   };
 }
 
-/** The root stack holding one screen set; the navigator's tests draw the main set in it too. */
-export function RootStack({ set }: { set: ScreenSet }) {
-  // A new set starts at its first screen.
-  if (set === 'main') return <MainRootStack key={set} />;
-  if (set !== 'somethingWentWrong') return <RootStackOf key={set} screens={screenSets[set]} />;
+/** The welcome screen before the navigator: its button brings the navigator, and the phone step with it. */
+function WelcomeAlone({ onEnter }: { onEnter: () => void }) {
   return (
-    <Stack.Navigator key={set} screenOptions={{ headerShown: false }} screenLayout={screenCrashLayout}>
-      {SomethingWentWrongStack(Stack as unknown as Parameters<typeof SomethingWentWrongStack>[0], AccessRestrictedScreen)}
-    </Stack.Navigator>
+    <CrashBoundary place="screen" path={RouteNames.SignIn}>
+      <WelcomeView onEnter={onEnter} />
+    </CrashBoundary>
   );
 }
 
 /**
  * The root stack: its screens follow the application state (sign-in, an access screen, loading
- * or the main screens above the bottom tabs). No screen shows the navigator's header.
+ * or the main screens above the bottom tabs). No screen shows the navigator's header. On web the
+ * start's spinner and the welcome screen are drawn before the navigator's code has come, which
+ * comes with the first screen beyond them (or as soon as a session exists).
  */
 export const RootNavigator = observer(function RootNavigator() {
   const [initialized, setInitialized] = useState(false);
+  const [start] = useState(() => new StartRoute(!DRAWN_BEFORE_NAVIGATOR));
 
   useEffect(subscribeScheduleEvents, []);
   // The browser's back button goes back in this stack (and the tabs' own) once no layer is open.
-  useEffect(() => Application.setRootBack(rootNavigatorBack), []);
+  useEffect(() => Application.setRootBack(start.back(rootNavigatorBack)), [start]);
 
   useEffect(() => {
     let mounted = true;
@@ -141,7 +135,19 @@ export const RootNavigator = observer(function RootNavigator() {
 
   useEffect(() => (initialized ? setUpReactions() : undefined), [initialized]);
   // Signed in: the main screens' code comes while the account loads.
-  useEffect(() => reaction(() => appStateStore.isAuthenticated, (signedIn) => signedIn && preloadSignedIn(), { fireImmediately: true }), []);
+  useEffect(
+    () =>
+      reaction(
+        () => appStateStore.isAuthenticated,
+        (signedIn) => {
+          if (!signedIn) return;
+          preloadNavigator();
+          preloadSignedIn();
+        },
+        { fireImmediately: true },
+      ),
+    [],
+  );
 
   const set = screenSetOf({
     initialized,
@@ -152,13 +158,14 @@ export const RootNavigator = observer(function RootNavigator() {
     isAccountMissing: appStateStore.isAccountMissing,
   });
 
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={rootNavigation} documentTitle={{ enabled: false }} onUnhandledAction={reportUnhandledAction}>
-        <RootStack set={set} />
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
+  const enter = () => {
+    preloadSignIn();
+    start.enter();
+  };
+  let root;
+  if (start.drawsAlone(set)) root = set === 'signIn' ? <WelcomeAlone onEnter={enter} /> : <LoadingScreen />;
+  else root = <RootNavigationContainer set={set} firstRoutes={start.waiting && set === 'signIn' ? ENTERED : undefined} onReady={start.navigatorReady} />;
+  return <SafeAreaProvider>{root}</SafeAreaProvider>;
 });
 
 export default RootNavigator;

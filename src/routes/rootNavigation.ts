@@ -1,10 +1,11 @@
-import { createNavigationContainerRef, type NavigationState, type NavigatorScreenParams, type PartialState } from '@react-navigation/native';
+import type { NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
 
+import { createContainerRef } from './containerRef';
 import type { AppTabParamList, RootStackParamList } from './paramLists';
 import { RouteNames } from './RouteNames';
 
 /** The root stack's navigation, driven from outside its screens (events, opened notices). */
-export const rootNavigation = createNavigationContainerRef<RootStackParamList>();
+export const rootNavigation = createContainerRef<RootStackParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

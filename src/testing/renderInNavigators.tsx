@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { type ProviderOptions, renderWithProviders } from '@framework/testing/render';
-import { RootStack } from '@src/navigation/RootNavigator';
+import { RootStack } from '@src/navigation/RootStack';
 import type { ScreenSet } from '@src/navigation/screenSet';
 import {
   type AppTabParamList,

@@ -1,4 +1,13 @@
-import { chunkScreens } from './LazyScreen';
+import { chunkScreens, loadScreens } from './LazyScreen';
 
 /** The sign-in's phone step comes in its own chunk, loaded when the welcome screen's button opens it. */
-export const signInScreen = chunkScreens(() => import('./signIn'));
+const loadSignIn = () => import('./signIn');
+
+export const signInScreen = chunkScreens(loadSignIn);
+
+/** Starts loading the phone step's chunk ahead of its screen (beside the navigator's, when that has not come yet). */
+export function preloadSignIn(): void {
+  loadScreens(loadSignIn).catch(() => {
+    // The screen's own load tries again and shows its error view.
+  });
+}

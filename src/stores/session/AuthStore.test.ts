@@ -9,6 +9,7 @@ import type { ControlClient } from '../../../server/ControlClient';
 import { accountStore } from '../account/AccountStore';
 import { ApiService, apiService } from './ApiService';
 import { AuthStore, authStore } from './AuthStore';
+import * as csrfToken from './csrfToken';
 import { ErrorHandler } from './ErrorHandler';
 import { HttpFailure } from './httpFailure';
 
@@ -59,6 +60,18 @@ describe('sign-in calls', () => {
     expect(Object.keys(sent.body as object)).toEqual(['connection', 'send', 'userType', 'login']);
     expect(authStore.loading).toBe(false);
     expect(accountStore.isAccountMissing).toBe(false);
+  });
+
+  it('fails as a call that got no answer when the token\'s code does not arrive, sending nothing, and the next call goes through', async () => {
+    jest.spyOn(csrfToken, 'csrfTokenMaker').mockRejectedValueOnce(new Error('the chunk did not arrive'));
+    const failure = await authStore.requestOtp(DEMO).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({ method: 'POST', path: '/http/auth/start', status: undefined });
+    expect(authStore.loading).toBe(false);
+    expect(await control.requests('/http/auth/start')).toHaveLength(0);
+
+    await authStore.requestOtp(DEMO);
+    expect(await control.requests('/http/auth/start')).toHaveLength(1);
   });
 
   it('marks the account missing when the answer body holds statusCode 409, and resolves', async () => {

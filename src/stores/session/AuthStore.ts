@@ -8,8 +8,9 @@ import { tokenStorage, type TokenStorage } from '@src/platform/tokenStorage';
 import { accountStore } from '../account/AccountStore';
 import { apiService, type ApiService, type SessionPort } from './ApiService';
 import { ErrorHandler } from './ErrorHandler';
+import { HttpFailure } from './httpFailure';
 import { describeFailure } from './describeFailure';
-import { genCsrfToken } from './genCsrfToken';
+import { csrfTokenMaker, type MakeCsrfToken } from './csrfToken';
 import { retryPolicy } from './retryPolicy';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
@@ -185,18 +186,21 @@ export class AuthStore implements SessionPort {
     this._verifyOtpError = error;
   }
 
-  /** The X-CSRF-TOKEN of a sign-in call. */
-  genCsrfToken(userAgent: string, body: Record<string, unknown>): string {
-    return genCsrfToken(userAgent, body);
-  }
-
   private signInBody(digits: string) {
     return { connection: 3, send: 1, userType: 2, login: `+${digits}` };
   }
 
-  private postSignIn(path: string, body: Record<string, unknown>) {
+  private async postSignIn(path: string, body: Record<string, unknown>) {
+    let makeToken: MakeCsrfToken;
+    try {
+      makeToken = await csrfTokenMaker();
+    } catch {
+      // The token's code did not arrive (on web it comes with the first sign-in call): the call
+      // fails as one that got no answer, and the next press tries again.
+      throw new HttpFailure({ method: 'POST', path });
+    }
     return this.api.bff.post(path, body, {
-      headers: { 'X-CSRF-TOKEN': genCsrfToken(AuthStore.userAgent, body) },
+      headers: { 'X-CSRF-TOKEN': makeToken(AuthStore.userAgent, body) },
     });
   }
 

@@ -21,3 +21,6 @@ export function genCsrfToken(userAgent: string, body: Record<string, unknown>): 
   const text = `${words.join(',')}_${userAgent}_${JSON.stringify(sorted)}_${[...keys].reverse().join(',')}`;
   return sha256(text);
 }
+
+/** What makes a sign-in call's X-CSRF-TOKEN. */
+export type MakeCsrfToken = typeof genCsrfToken;

@@ -50,8 +50,11 @@ function SlideView({ slide, animation, index }: { slide: Slide; animation: Slide
   );
 }
 
-/** The welcome screen: the service's promises in turn over the picture, and the way in. */
-export function SignInScreen({ navigation }: Pick<RootScreenProps<'SignIn'>, 'navigation'>) {
+/**
+ * The welcome screen: the service's promises in turn over the picture, and the way in. On web it is
+ * drawn before the navigator's code has come, so it is told what its button does.
+ */
+export function WelcomeView({ onEnter }: { onEnter: () => void }) {
   const [slideIndex, setSlideIndex] = useState(0);
   const [animation, setAnimation] = useState<SlideAnimation>('fadeIn');
   const [backgroundLoaded, setBackgroundLoaded] = useState(false);
@@ -81,7 +84,7 @@ export function SignInScreen({ navigation }: Pick<RootScreenProps<'SignIn'>, 'na
             <View>
               <SlideView slide={slides[slideIndex]} animation={animation} index={slideIndex} />
               <Separator height={6} />
-              <Button name="enterButton" title="Войти" onPress={() => navigation.navigate(RouteNames.Auth)} />
+              <Button name="enterButton" title="Войти" onPress={onEnter} />
               <Spacer size="single" />
               <Text preset="caption" color="grey" style={styles.version}>
                 {`Версия приложения  ${appVersion}`}
@@ -92,6 +95,11 @@ export function SignInScreen({ navigation }: Pick<RootScreenProps<'SignIn'>, 'na
       </SafeAreaView>
     </View>
   );
+}
+
+/** The welcome screen as the root stack's first route: its button opens the phone step above it. */
+export function SignInScreen({ navigation }: Pick<RootScreenProps<'SignIn'>, 'navigation'>) {
+  return <WelcomeView onEnter={() => navigation.navigate(RouteNames.Auth)} />;
 }
 
 export default SignInScreen;
