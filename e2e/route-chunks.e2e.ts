@@ -76,6 +76,7 @@ test.describe('screens beyond the first come in a chunk of their own', () => {
     const lazy = page.getByTestId('lazyScreen');
     await enter.click();
     await expect(lazy.getByTestId('error-message')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/navigator-chunk-failed.png' });
     const address = page.url();
     await page.goBack();
     expect(page.url()).toBe(address);
