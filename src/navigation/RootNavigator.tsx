@@ -113,8 +113,7 @@ function WelcomeAlone({ onEnter }: { onEnter: () => void }) {
  * comes with the first screen beyond them (or as soon as a session exists).
  */
 export const RootNavigator = observer(function RootNavigator() {
-  // Where the browser's storage shows at once that no session is stored, the welcome draws in the first frame.
-  const [initialized, setInitialized] = useState(() => appStateStore.knownSignedOutAtStart());
+  const [initialized, setInitialized] = useState(false);
   const [start] = useState(() => new StartRoute(!DRAWN_BEFORE_NAVIGATOR));
 
   useEffect(subscribeScheduleEvents, []);

@@ -5,7 +5,6 @@ import { renderWithProviders } from '@framework/testing/render';
 import { rootNavigation, RouteNames } from '@src/routes';
 import { accountStore } from '@src/stores/account';
 import { authStore } from '@src/stores/session';
-import type { TokenStorage } from '@src/platform/tokenStorage';
 import { signInAs, standInSessionForSuite } from '@src/testing/standInSession';
 
 import { RootNavigator } from './RootNavigator';
@@ -31,11 +30,8 @@ jest.mock('./lazy/navigatorScreen', () => {
 const { loads } = jest.requireMock('./lazy/navigatorScreen') as { loads: { arrive: () => void; fail: () => void }[] };
 
 const { control } = standInSessionForSuite();
-/** The session's storage, as the browser's: it can answer at once. */
-const storage = jest.requireMock('@src/platform/tokenStorage').tokenStorage as TokenStorage & { items: Map<string, string> };
 
 afterEach(async () => {
-  delete storage.readNow;
   jest.restoreAllMocks();
   await act(() => authStore.eraseTokens());
 });
@@ -88,27 +84,10 @@ describe('the start before the navigator’s code has come (web)', () => {
     expect(loads).toHaveLength(3);
   });
 
-  it.each([
-    { stored: 'no session', tokens: {} },
-    { stored: 'half a session', tokens: { accessToken: 'a' } },
-  ])('where the storage answers at once and holds $stored, the welcome is the first frame, with no spinner before it', async ({ tokens }) => {
-    await control.reset();
-    storage.readNow = (key) => storage.items.get(key) ?? null;
-    storage.items.clear();
-    Object.entries(tokens).forEach(([key, value]) => storage.items.set(key, value));
-    draw();
-    expect(screen.getByTestId('enterButton')).toBeTruthy();
-    expect(screen.queryByTestId('loadingScreen')).toBeNull();
-    // The stored half is read as before, and leaves the contractor signed out.
-    await waitFor(() => expect(storage.items.size).toBe(Object.keys(tokens).length));
-    expect(screen.getByTestId('enterButton')).toBeTruthy();
-  });
-
   it('signed in, the start’s spinner and its error view draw without it, and the navigator draws the tabs once the account is ready', async () => {
     await control.reset();
     await control.failNext('/http/cleaner', { status: 500 });
     await signInAs(control);
-    storage.readNow = (key) => storage.items.get(key) ?? null;
     const asked = loads.length;
     draw();
     expect(screen.getByTestId('loadingScreen')).toBeTruthy();
@@ -121,7 +100,6 @@ describe('the start before the navigator’s code has come (web)', () => {
     fireEvent.press(screen.getByTestId('errorMessageButton'));
     await waitFor(() => expect(accountStore.isReady).toBe(true));
     await act(async () => loads.forEach((load) => load.arrive()));
-    // The main screens, the tabs first (the demo contractor's order under way may open above them).
-    await waitFor(() => expect(rootNavigation.getRootState()?.routes[0]?.name).toBe(RouteNames.AppBottomTab));
+    await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe(RouteNames.AssignedOrders));
   });
 });

@@ -3,8 +3,6 @@ export interface TokenStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  /** The stored value read at once, where the storage can answer without waiting (the browser's). */
-  readNow?(key: string): string | null;
 }
 
 /** A storage that lives as long as the process: tests, and a browser without storage. */

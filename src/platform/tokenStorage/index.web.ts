@@ -26,9 +26,6 @@ export const tokenStorage: TokenStorage = local
       async removeItem(key) {
         local.removeItem(key);
       },
-      readNow(key) {
-        return local.getItem(key);
-      },
     }
   : createMemoryTokenStorage();
 

@@ -109,11 +109,6 @@ export class AppStateStore {
     this._state = state;
   }
 
-  /** Whether the start knows at once that it is signed out: `init` would find no stored session. */
-  knownSignedOutAtStart(): boolean {
-    return !this.auth.isAuthenticated && this.auth.knownSignedOutAtStart();
-  }
-
   async init(): Promise<void> {
     try {
       await this.auth.init();

@@ -280,20 +280,6 @@ export class AuthStore implements SessionPort {
   }
 
   /** Takes up the stored session when both tokens are stored; never fails. */
-  /**
-   * Whether the start can tell at once that no session is stored (the browser's storage answers
-   * without waiting), so the welcome screen draws in the first frame instead of after the spinner.
-   */
-  knownSignedOutAtStart(): boolean {
-    const readNow = this.storage.readNow?.bind(this.storage);
-    if (!readNow) return false;
-    try {
-      return !readNow(ACCESS_TOKEN_KEY) || !readNow(REFRESH_TOKEN_KEY);
-    } catch {
-      return false;
-    }
-  }
-
   async init(): Promise<void> {
     try {
       const accessToken = await this.storage.getItem(ACCESS_TOKEN_KEY);
