@@ -62,6 +62,21 @@ test.describe('signing in', () => {
     await shot(page, 'demo-profile');
   });
 
+  test('the welcome and its slide fade in, and the phone step\'s button cross-fades out of its disabled look once the telephone is whole', async ({ page }) => {
+    const opacity = (testID: string) => page.getByTestId(testID).first().evaluate((element) => getComputedStyle(element).opacity);
+    await page.goto('/');
+    await expect.poll(() => opacity('welcomeSlide')).toBe('1');
+    await expect.poll(() => opacity('enterButton/content')).toBe('1');
+    await page.getByTestId('enterButton').click();
+    await page.getByTestId('phoneInput').fill(DEMO.digits.slice(0, 5));
+    await expect.poll(() => opacity('requestCodeButton/disabled')).toBe('1');
+    expect(await opacity('requestCodeButton/content')).toBe('0');
+    await page.getByTestId('phoneInput').fill(DEMO.digits);
+    await expect.poll(() => opacity('requestCodeButton/content')).toBe('1');
+    await expect.poll(() => opacity('requestCodeButton/disabled')).toBe('0');
+    await shot(page, 'phone-whole');
+  });
+
   test('a wrong code shows its toast and keeps the code step', async ({ page, control }) => {
     void control;
     await signIn(page, DEMO.digits, '0000');

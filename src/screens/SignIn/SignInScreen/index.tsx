@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Spacer } from '@kestrin/src/components/spacer';
@@ -13,6 +13,7 @@ import { appVersion as storeVersion } from '@src/platform/device';
 import { RouteNames, type RootScreenProps } from '@src/routes';
 
 import { appVersion } from '../appVersion';
+import { Fade } from './Fade';
 import { nextSlide, SLIDE_INTERVAL_MS, slides, type Slide } from './slides';
 
 const background = require('../images/welcome.png');
@@ -26,27 +27,15 @@ const SLIDE_FADE_MS = 2000;
 
 type SlideAnimation = 'fadeIn' | 'fadeOut';
 
-function useFade(target: number, duration: number, restartKey?: unknown) {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (target === 1) value.setValue(0);
-    const run = Animated.timing(value, { toValue: target, duration, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-  }, [value, target, duration, restartKey]);
-  return value;
-}
-
 function SlideView({ slide, animation, index }: { slide: Slide; animation: SlideAnimation; index: number }) {
-  const opacity = useFade(animation === 'fadeIn' ? 1 : 0, SLIDE_FADE_MS, index);
   return (
-    <Animated.View testID="welcomeSlide" style={{ opacity }}>
+    <Fade testID="welcomeSlide" shown={animation === 'fadeIn'} duration={SLIDE_FADE_MS} restartKey={index}>
       <Text preset="header1" color="white">
         {slide.title}
       </Text>
       <Separator height={1} />
       <Text color="white">{slide.caption}</Text>
-    </Animated.View>
+    </Fade>
   );
 }
 
@@ -59,7 +48,6 @@ export function WelcomeView({ onEnter }: { onEnter: () => void }) {
   const [animation, setAnimation] = useState<SlideAnimation>('fadeIn');
   const [backgroundLoaded, setBackgroundLoaded] = useState(false);
   const laidOut = useRef(false);
-  const screenOpacity = useFade(1, SCREEN_FADE_MS);
 
   useInterval(() => {
     setAnimation('fadeOut');
@@ -78,7 +66,7 @@ export function WelcomeView({ onEnter }: { onEnter: () => void }) {
       {backgroundLoaded ? null : <Image source={thumbnail} style={styles.background} resizeMode="cover" blurRadius={2} />}
       <Image source={background} style={styles.background} resizeMode="cover" onLoad={() => setBackgroundLoaded(true)} />
       <SafeAreaView style={styles.fill}>
-        <Animated.View style={[styles.fill, { opacity: screenOpacity }]}>
+        <Fade shown duration={SCREEN_FADE_MS} style={styles.fill}>
           <Screen name="SignIn" style={styles.transparent} contentContainerStyle={styles.content} withSafeAreaPaddingBottom={false}>
             <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Dravel" />
             <View>
@@ -91,7 +79,7 @@ export function WelcomeView({ onEnter }: { onEnter: () => void }) {
               </Text>
             </View>
           </Screen>
-        </Animated.View>
+        </Fade>
       </SafeAreaView>
     </View>
   );

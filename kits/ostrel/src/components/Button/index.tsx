@@ -1,8 +1,6 @@
 import { cloneElement, type ReactElement, useContext } from 'react';
 import {
-  Animated,
   type GestureResponderEvent,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   type TouchableOpacityProps,
@@ -14,10 +12,10 @@ import { colors } from '@framework/theme';
 import { AnalyticsContext } from '../../analytics/AnalyticsContext';
 import { eventActionTypes } from '../../analytics/eventActionTypes';
 import { borderRadiuses } from '../../constants';
-import { useAnimation } from '../../hooks/useAnimation';
 import { shadowStyle } from '../../shadowStyle';
 import { Text } from '../Text';
 import { type ButtonBackdrop, buttonLayerStyles, buttonLooks, type ButtonRank, buttonStyleKey } from './buttonStyles';
+import { DimmingLayer, useDimming } from './dimming';
 
 export { buttonLooks, buttonStyleKey, type ButtonBackdrop, type ButtonRank, type ButtonStyleKey } from './buttonStyles';
 
@@ -55,12 +53,7 @@ export function Button({
 }: ButtonProps) {
   const analytics = useContext(AnalyticsContext);
   const isDimmed = isDisabled || isSubmitting;
-  const dimming = useAnimation({
-    initialValue: isDimmed ? 1 : 0,
-    toValue: isDimmed ? 1 : 0,
-    duration: 100,
-    useNativeDriver: Platform.OS !== 'web',
-  });
+  const dimming = useDimming(isDimmed);
   const key = buttonStyleKey(backdropColor, rank);
   const look = buttonLooks[key];
   const label = isSubmitting ? submittingTitle : title;
@@ -88,28 +81,28 @@ export function Button({
       style={[styles.pressable, withShadow && styles.shadow]}
       {...props}
     >
-      <Animated.View
+      <DimmingLayer
         testID={name ? `${name}/content` : undefined}
         style={[
           styles.layer,
           { height: heights[size] },
           buttonLayerStyles[key],
-          { opacity: Animated.subtract(1, dimming) },
+          dimming.content,
         ]}
       >
         {icon({})}
         <Text color={look.textProps.color}>{label}</Text>
-      </Animated.View>
-      <Animated.View
+      </DimmingLayer>
+      <DimmingLayer
         testID={name ? `${name}/disabled` : undefined}
         pointerEvents="none"
-        style={[styles.layer, StyleSheet.absoluteFill, buttonLayerStyles[`${key}Disabled`], { opacity: dimming }]}
+        style={[styles.layer, StyleSheet.absoluteFill, buttonLayerStyles[`${key}Disabled`], dimming.disabled]}
       >
         {icon(styles.disabledIcon)}
         <View style={styles.disabledLabel}>
           <Text color={look.disabledProps.textProps.color}>{label}</Text>
         </View>
-      </Animated.View>
+      </DimmingLayer>
     </TouchableOpacity>
   );
 }
