@@ -10,7 +10,7 @@ import { appStateStore, pushwooshNotificationStore, ReactionsStore } from '@src/
 import { AssignedOrdersStore, AvailableOrdersStore, DoneOrdersStore, OrderIndexStore, WaitingOrdersStore } from '@src/stores/orders';
 import { CountersStore } from '@src/stores/information';
 import { authStore, ErrorHandler } from '@src/stores/session';
-import { listsSettled } from '@src/screens/Orders/__fixtures__/listSession';
+import { assignedStartCheckMade, listsSettled } from '@src/screens/Orders/__fixtures__/listSession';
 import { renderWithProviders } from '@framework/testing/render';
 import { type StandInServer, signInAs, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
@@ -46,6 +46,18 @@ beforeEach(async () => {
 
 const currentRoute = () => rootNavigation.getCurrentRoute();
 const draw = () => renderWithProviders(<RootNavigator />);
+
+/**
+ * The tabs in front, the assigned orders shown, once the list's check at start has run: what it
+ * opened above them (the demo contractor's order under way, the freelancer's rating warning) is
+ * closed again, so the test goes on from the tabs whenever the answers came.
+ */
+async function tabsAfterStartCheck() {
+  await waitFor(() => expect(rootNavigation.getRootState()?.routes[0]?.name).toBe(RouteNames.AppBottomTab));
+  await assignedStartCheckMade();
+  if (currentRoute()?.name !== RouteNames.AssignedOrders) act(() => rootNavigation.goBack());
+  await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders));
+}
 
 describe('RootNavigator', () => {
   // The screens shown at the end still load their lists: those answers redraw them, so the test
@@ -88,11 +100,11 @@ describe('RootNavigator', () => {
   });
 
   it('opens the notice of an opened notification on the information tab, after a short wait, and again when it is pushed again', async () => {
+    await signInAs(control);
+    draw();
+    await tabsAfterStartCheck();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      await signInAs(control);
-      draw();
-      await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders));
       act(() => recorder.open({ notification_id: 903312 }));
       expect(pushwooshNotificationStore.id).toBe('903312');
       act(() => jest.advanceTimersByTime(NOTICE_OPEN_DELAY_MS - 1));
@@ -118,7 +130,7 @@ describe('RootNavigator', () => {
     const olga = '79162000001';
     await signInAs(control, olga);
     draw();
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders));
+    await tabsAfterStartCheck();
     const bus = new EventBus();
     act(() => bus.publish(ScheduleOrderEvents.availableOrders));
     expect(currentRoute()?.name).toBe(RouteNames.AvailableOrders);
@@ -136,7 +148,7 @@ describe('RootNavigator', () => {
     const olga = '79162000001';
     await signInAs(control, olga);
     draw();
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.AssignedOrders));
+    await tabsAfterStartCheck();
     const bus = new EventBus();
     act(() => bus.publish(ScheduleOrderEvents.outOfSchedule, { type: 'next', startDate: '1767571200000' }));
     expect(currentRoute()?.name).toBe(RouteNames.OutOfScheduleOrders);

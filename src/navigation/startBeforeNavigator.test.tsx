@@ -100,6 +100,7 @@ describe('the start before the navigator’s code has come (web)', () => {
     fireEvent.press(screen.getByTestId('errorMessageButton'));
     await waitFor(() => expect(accountStore.isReady).toBe(true));
     await act(async () => loads.forEach((load) => load.arrive()));
-    await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe(RouteNames.AssignedOrders));
+    // The main screens, the tabs first (the demo contractor's order under way may open above them).
+    await waitFor(() => expect(rootNavigation.getRootState()?.routes[0]?.name).toBe(RouteNames.AppBottomTab));
   });
 });

@@ -20,6 +20,8 @@ import { keepOrderArguments } from './texts';
 const ASSIGNED = '65f2a1c0e4b0a1d2c3000105';
 /** The courier's assigned delivery of today. */
 const DELIVERY = '65f2a1c0e4b0a1d2c3000204';
+/** The courier's order in progress. */
+const COURIER_UNDER_WAY = '65f2a1c0e4b0a1d2c3000205';
 const REJECT = '/http/order/rejectOrder';
 
 /** A fresh session; the real navigators' own account fetch (the application state's sign-in) is over after it. */
@@ -98,7 +100,11 @@ describe('the rejection against the stand-in', () => {
     const app = await renderScreen(COURIER, DELIVERY);
     fireEvent.press(screen.getByTestId('rejection-reason-3'));
     await act(async () => fireEvent.press(submit()));
-    await waitFor(() => expect(app.rootRoutes()).toEqual(['AppBottomTab']));
+    // Back at the tabs. The list's check at start runs once its rows have loaded, which the list
+    // beneath may not have done yet: then the courier's order in progress opens above the tabs.
+    const above = () => rootNavigation.getRootState()?.routes.slice(1).map((route) => [route.name, (route.params as { id?: string } | undefined)?.id]);
+    await waitFor(() => expect(app.rootRoutes()[0]).toBe('AppBottomTab'));
+    await waitFor(() => expect([[], [['Order', COURIER_UNDER_WAY]]]).toContainEqual(above()));
     await waitFor(async () => expect(await paths()).toContain('/http/order/fetchAssignedOrders'));
     expect(await paths()).not.toContain('/http/order/fetchUnconfirmedOrders');
   });

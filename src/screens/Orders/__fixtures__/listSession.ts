@@ -1,3 +1,4 @@
+import { act, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { accountStore } from '@src/stores/account';
@@ -12,6 +13,17 @@ export const lists = [AssignedOrdersStore, AvailableOrdersStore, WaitingOrdersSt
 
 /** Whether no list and no order of theirs is loading: nothing more is on its way to the screens. */
 export const listsSettled = () => lists.every((list) => !list._load.isLoading && list.allIndexes.every((index) => !index.isPending));
+
+/**
+ * Waits until the assigned list drawn in the navigators has made its check at start (the order in
+ * progress, else the rating warning, else the version check): it runs once the list and its rows
+ * have loaded, set up one tick after the list is drawn. A test that goes on before then meets
+ * whatever the check opens at a moment that hangs on how fast the answers came.
+ */
+export async function assignedStartCheckMade(): Promise<void> {
+  await waitFor(() => expect(AssignedOrdersStore.isReady && !AssignedOrdersStore.hasUnfetchedOrders).toBe(true));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
 
 /** A fresh session of the contractor with this telephone, the account and schedule loaded as at sign-in. */
 export async function listSession(control: ControlClient, phone: string): Promise<void> {
