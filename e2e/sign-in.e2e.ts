@@ -7,7 +7,8 @@ import { expect, seedSession, test } from './fixtures';
 const DEMO = { digits: '9161234567', code: '1234' };
 const nb = (text: string) => text.replace(/ /g, '\u00a0');
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/sign-in/${name}.png` });
+// CSS fades and cross-fades (the welcome's, the buttons') are shown as they end.
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/sign-in/${name}.png`, animations: 'disabled' });
 
 /** From the welcome screen through both steps; stops when the code has been typed. */
 async function signIn(page: Page, digits: string, code = DEMO.code, shots?: string) {
