@@ -1,5 +1,5 @@
 import { userAgentHeaders } from '@src/platform/device';
-import { type HttpClient, HttpFailure, makeHttpClient, pathOf } from '@src/stores/session';
+import { type HttpClient, HttpFailure, makeHttpClient } from '@src/stores/session';
 
 /**
  * One plain HTTP client for the platform service: a base address and default headers, no hooks.
@@ -17,7 +17,7 @@ export class Transport {
       },
       () => undefined,
       // The HTTP library did not arrive (web): as a call that got no answer.
-      (method, url) => new HttpFailure({ method: method.toUpperCase(), path: pathOf(url) }),
+      (method, url) => HttpFailure.unanswered(method, url),
     );
   }
 

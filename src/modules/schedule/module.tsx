@@ -36,7 +36,6 @@ const ScheduleTimeslotsScreen = restOfAppScreen('ScheduleTimeslotsScreen');
 const loadScheduleRu = () => (require('./locales/ru') as typeof import('./locales/ru')).scheduleRu;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-
 type LayerProps = Partial<ScheduleRouteParams>;
 
 /**

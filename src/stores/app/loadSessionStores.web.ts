@@ -1,3 +1,4 @@
+import { loadOnce } from '@src/common/loadOnce';
 import { ErrorHandler } from '@src/stores/session';
 
 import type * as SessionStoresModule from './sessionStores';
@@ -8,15 +9,7 @@ export type SessionStores = typeof SessionStoresModule;
  * On web the session's stores come in a chunk, asked for when a session starts: a signed-out
  * start loads none of them. A failed load is reported and tried again by the next session start.
  */
-let loading: Promise<SessionStores> | undefined;
-
-function load(): Promise<SessionStores> {
-  loading ??= import('./sessionStores').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const load = loadOnce(() => import('./sessionStores'));
 
 /** Runs `run` with the session's stores, loading them first. */
 export function withSessionStores(run: (stores: SessionStores) => void): void {
@@ -27,5 +20,5 @@ export function withSessionStores(run: (stores: SessionStores) => void): void {
 
 /** Runs `run` with the session's stores once they are loaded or loading; never loads them for it. */
 export function withLoadedSessionStores(run: (stores: SessionStores) => void): void {
-  if (loading) withSessionStores(run);
+  if (load.current()) withSessionStores(run);
 }

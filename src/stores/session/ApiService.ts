@@ -7,7 +7,7 @@ import { appUserAgent, userAgentHeaders } from '@src/platform/device';
 import { ErrorHandler } from './ErrorHandler';
 import { describeFailure, failureText } from './describeFailure';
 import { type HttpClient, makeHttpClient } from './httpClient';
-import { HttpFailure, pathOf } from './httpFailure';
+import { HttpFailure } from './httpFailure';
 import { answersReadable } from './valibot';
 
 declare module 'axios' {
@@ -161,7 +161,7 @@ export class ApiService {
         );
       },
       // The library did not arrive: as a call that got no answer.
-      (method, url) => new HttpFailure({ method: method.toUpperCase(), path: pathOf(url) }),
+      (method, url) => HttpFailure.unanswered(method, url),
     );
   }
 
@@ -202,7 +202,7 @@ export class ApiService {
     try {
       await answersReadable();
     } catch {
-      return Promise.reject(new HttpFailure({ method: response.config.method?.toUpperCase(), path: pathOf(response.config.url) }));
+      return Promise.reject(HttpFailure.unanswered(response.config.method, response.config.url));
     }
     return response;
   }

@@ -197,7 +197,7 @@ export class AuthStore implements SessionPort {
     } catch {
       // The token's code did not arrive (on web it comes with the first sign-in call): the call
       // fails as one that got no answer, and the next press tries again.
-      throw new HttpFailure({ method: 'POST', path });
+      throw HttpFailure.unanswered('POST', path);
     }
     return this.api.bff.post(path, body, {
       headers: { 'X-CSRF-TOKEN': makeToken(AuthStore.userAgent, body) },

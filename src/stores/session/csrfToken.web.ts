@@ -1,3 +1,5 @@
+import { loadOnce } from '@src/common/loadOnce';
+
 import type { MakeCsrfToken } from './genCsrfToken';
 
 export type { MakeCsrfToken } from './genCsrfToken';
@@ -7,15 +9,4 @@ export type { MakeCsrfToken } from './genCsrfToken';
  * sign-in call: only those calls carry the token, so neither the welcome screen nor a signed-in
  * start loads it. A failed load is tried again by the next call.
  */
-let loading: Promise<MakeCsrfToken> | undefined;
-
-export function csrfTokenMaker(): Promise<MakeCsrfToken> {
-  loading ??= import('./genCsrfToken').then(
-    (module) => module.genCsrfToken,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const csrfTokenMaker: () => Promise<MakeCsrfToken> = loadOnce(() => import('./genCsrfToken').then((module) => module.genCsrfToken));

@@ -1,5 +1,7 @@
 import type { AxiosError, AxiosInstance, CreateAxiosDefaults } from 'axios';
 
+import { loadOnce } from '@src/common/loadOnce';
+
 /** What the stores call on an HTTP client. */
 export type HttpClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch' | 'delete' | 'request'>;
 
@@ -9,15 +11,7 @@ export type HttpClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch' | 
  * waits for it; when it does not arrive, the call fails as its maker says (as one that got no
  * answer), and the next call loads it again.
  */
-let library: Promise<typeof import('axios')> | undefined;
-
-function loadLibrary(): Promise<typeof import('axios')> {
-  library ??= import('axios').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  });
-  return library;
-}
+const loadLibrary = loadOnce(() => import('axios'));
 
 /**
  * A client with `options`, made with the library's first arrival and handed to `configure` then;

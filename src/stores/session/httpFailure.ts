@@ -50,6 +50,11 @@ export class HttpFailure extends Error {
     this.code = status === undefined ? (parts.code ?? 'ERR_NETWORK') : undefined;
   }
 
+  /** A call that got no answer (no network, or code it needed did not arrive): its method and path only. */
+  static unanswered(method: string | undefined, url: string | undefined): HttpFailure {
+    return new HttpFailure({ method: method?.toUpperCase(), path: pathOf(url) });
+  }
+
   /** Describes a failure of the HTTP client (or an answer refused by a hook) in our own terms. */
   static of(failure: unknown): unknown {
     if (failure instanceof HttpFailure) return failure;

@@ -1,5 +1,7 @@
 import type * as Valibot from 'valibot';
 
+import { loadOnce } from '@src/common/loadOnce';
+
 /** The schema library the answers are checked with. */
 export type ValibotModule = typeof Valibot;
 
@@ -10,20 +12,15 @@ export type ValibotModule = typeof Valibot;
  * answer.
  */
 let loaded: ValibotModule | undefined;
-let loading: Promise<void> | undefined;
+const load = loadOnce(() =>
+  import('valibot').then((module) => {
+    loaded = module;
+  }),
+);
 
 /** Resolves once the library can be used, loading it the first time. */
 export function answersReadable(): Promise<void> {
-  loading ??= import('valibot').then(
-    (module) => {
-      loaded = module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return load();
 }
 
 /** The library, for building and reading schemas; only after `answersReadable` resolved. */
