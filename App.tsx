@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Application, ApplicationStartEvent, EventBus, init, MainTheme, setCrashReporter } from '@framework';
 import { RootView } from '@framework/startup/RootView';
+import { windowMetricsAtStart } from '@framework/startup/windowMetrics';
 import { useAppFonts } from '@src/assets/useAppFonts';
 import { connections, defaults, modules } from '@src/modules';
 import { ErrorHandler } from '@src/stores/session';
@@ -58,13 +59,14 @@ function PlaceholderRoot() {
 /** The application's root: the framework's root (or a kit gallery), once the fonts allow. */
 export default function App() {
   const fontsReady = useAppFonts();
+  const [windowMetrics] = useState(windowMetricsAtStart);
   if (!fontsReady) return null;
   const galleryKit = dev?.galleryFromLocation();
   // A test page drives the stores itself: the app's shell stays out of its way.
   const root = dev && galleryKit ? dev.GalleryRoot : dev?.isTestPageAddress() ? PlaceholderRoot : undefined;
   return (
     <RootView>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         {root ? <Application root={root} /> : <Application fallback={PlaceholderRoot} />}
       </SafeAreaProvider>
     </RootView>

@@ -125,6 +125,9 @@ export async function launchChromium() {
   });
 }
 
+/** The console line the page writes once the first screen's mark has been drawn. */
+const DRAWN_SIGNAL = '__firstScreenDrawn';
+
 /**
  * One load with an empty cache of `screen` from `server`: the JavaScript it loaded until the
  * screen was drawn and the network went quiet (each file, raw and gzipped), the first contentful
@@ -142,18 +145,24 @@ export async function loadFirstScreen(browser, server, screen, { cpuSlowdown = 1
         window.localStorage.setItem('refreshToken', refreshToken);
       }, tokens);
     }
-    // The moment the mark enters the page, taken at the frame that paints it.
-    await context.addInitScript((drawn) => {
-      const isDrawn = () => (drawn.startsWith('text=') ? document.body?.innerText.includes(drawn.slice(5)) : document.querySelector(drawn));
-      const observer = new MutationObserver(() => {
-        if (!isDrawn()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          window.__firstScreenDrawn = performance.now();
+    // The moment the mark enters the page, taken at the frame that paints it, and told by a console
+    // line: waiting for it in the page (Playwright's wait for a function) would run Playwright's own
+    // script on the main thread in the middle of the start it measures.
+    await context.addInitScript(
+      ({ drawn, signal }) => {
+        const isDrawn = () => (drawn.startsWith('text=') ? document.body?.innerText.includes(drawn.slice(5)) : document.querySelector(drawn));
+        const observer = new MutationObserver(() => {
+          if (!isDrawn()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__firstScreenDrawn = performance.now();
+            console.debug(signal);
+          });
         });
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, screen.drawn);
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+      },
+      { drawn: screen.drawn, signal: DRAWN_SIGNAL },
+    );
     const page = await context.newPage();
     if (cpuSlowdown > 1) {
       const cdp = await context.newCDPSession(page);
@@ -169,8 +178,9 @@ export async function loadFirstScreen(browser, server, screen, { cpuSlowdown = 1
         ),
       );
     });
+    const drawnSignal = page.waitForEvent('console', { predicate: (message) => message.text() === DRAWN_SIGNAL, timeout: 60_000 });
     await page.goto(`${server.url}${screen.path}`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__firstScreenDrawn !== undefined, undefined, { timeout: 60_000 });
+    await drawnSignal;
     await page.waitForLoadState('networkidle');
     const [paint, drawn] = await page.evaluate(() => [
       performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,

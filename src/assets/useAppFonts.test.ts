@@ -10,7 +10,7 @@ jest.mock('expo-font', () => ({
 }));
 
 // Jest resolves as a phone does: the web form is asked for by its file name.
-const { loadWebFonts, useAppFonts: useWebFonts } = jest.requireActual<typeof import('./useAppFonts.web')>('./useAppFonts.web');
+const { FONTS_IDLE_TIMEOUT_MS, loadWebFonts, useAppFonts: useWebFonts } = jest.requireActual<typeof import('./useAppFonts.web')>('./useAppFonts.web');
 const font = jest.requireMock('expo-font') as { useFonts: jest.Mock; loadAsync: jest.Mock };
 
 beforeEach(() => jest.clearAllMocks());
@@ -42,6 +42,30 @@ describe('fonts on web', () => {
     expect(Object.keys(registered).sort()).toEqual(Object.keys(appFonts).sort());
     expect(registered.Icons).toEqual({ uri: appFonts.Icons, display: 'block' });
     for (const family of ['MuseoSansCyrl-500', 'MuseoSansCyrl-700']) expect(registered[family]).toEqual({ uri: appFonts[family], display: 'swap' });
+  });
+
+  it('where the browser has idle callbacks, registers them when the page is first idle, and not once the app has gone', () => {
+    font.loadAsync.mockResolvedValue(undefined);
+    const idle: Array<{ callback: () => void; timeout?: number }> = [];
+    const cancelled: number[] = [];
+    Object.assign(globalThis, {
+      requestIdleCallback: (callback: () => void, options?: { timeout?: number }) => idle.push({ callback, timeout: options?.timeout }),
+      cancelIdleCallback: (handle: number) => cancelled.push(handle),
+    });
+    try {
+      const first = renderHook(() => useWebFonts());
+      expect(idle).toEqual([{ callback: expect.any(Function), timeout: FONTS_IDLE_TIMEOUT_MS }]);
+      expect(font.loadAsync).not.toHaveBeenCalled();
+      act(() => idle[0].callback());
+      expect(font.loadAsync).toHaveBeenCalledTimes(1);
+
+      renderHook(() => useWebFonts()).unmount();
+      expect(cancelled).toEqual([2]);
+      first.unmount();
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+    }
   });
 
   it('leaves a font that fails to load to the system face, without an unhandled failure', async () => {
