@@ -46,7 +46,7 @@ describe('fonts on web', () => {
 
   it('where the browser has idle callbacks, registers them when the page is first idle, and not once the app has gone', () => {
     font.loadAsync.mockResolvedValue(undefined);
-    const idle: Array<{ callback: () => void; timeout?: number }> = [];
+    const idle: { callback: () => void; timeout?: number }[] = [];
     const cancelled: number[] = [];
     Object.assign(globalThis, {
       requestIdleCallback: (callback: () => void, options?: { timeout?: number }) => idle.push({ callback, timeout: options?.timeout }),
