@@ -55,6 +55,11 @@ function isModuleSource(path) {
 const wholeReactNativeImports = [
   ['/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js', join(__dirname, 'src/platform/webShims/stackInteractionManager.ts')],
 ];
+// mobx's own production build for production web bundles: its ES module entry keeps every
+// development check and message behind NODE_ENV tests that the minifier only partly removes, and
+// the start runs mobx before the first screen is drawn.
+const mobxProduction = require.resolve('mobx/dist/mobx.esm.production.min.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
@@ -62,6 +67,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const shim = wholeReactNativeImports.find(([origin]) => context.originModulePath.endsWith(origin));
     if (shim) return { type: 'sourceFile', filePath: shim[1] };
   }
+  if (platform === 'web' && !context.dev && moduleName === 'mobx') return { type: 'sourceFile', filePath: mobxProduction };
   if (platform === 'web' && !context.dev && !context.isESMImport && isModuleSource(context.originModulePath)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
