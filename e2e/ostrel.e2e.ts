@@ -105,20 +105,19 @@ test.describe('the Ostrel kit in the browser', () => {
   });
 
   test('both text faces are loaded under the web family', async ({ page }) => {
-    const loaded = () =>
+    // The faces are registered once the page is first idle: until then `check` finds nothing to
+    // wait for, so the faces themselves are watched.
+    const faces = () =>
       page.evaluate(async () => {
         await document.fonts.ready;
-        return ['500', '700'].map((weight) => document.fonts.check(`${weight} 16px "Museo Sans"`, 'Ж'));
+        const found: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '') === 'Museo Sans') found.push(`${face.weight}:${face.status}`);
+        });
+        return found.sort();
       });
-    await expect.poll(loaded).toEqual([true, true]);
-    const faces = await page.evaluate(() => {
-      const found: string[] = [];
-      document.fonts.forEach((face) => {
-        if (face.family.replace(/"/g, '') === 'Museo Sans') found.push(`${face.weight}:${face.status}`);
-      });
-      return found;
-    });
-    expect(faces.sort()).toEqual(['500:loaded', '700:loaded']);
+    await expect.poll(faces).toEqual(['500:loaded', '700:loaded']);
+    expect(await page.evaluate(() => ['500', '700'].map((weight) => document.fonts.check(`${weight} 16px "Museo Sans"`, 'Ж')))).toEqual([true, true]);
     // Screens that set `fontFamily` or `fontFamilyBold` themselves find the faces under those names too.
     const named = await page.evaluate(async () =>
       Promise.all(['MuseoSansCyrl-500', 'MuseoSansCyrl-700'].map(async (family) => (await document.fonts.load(`16px "${family}"`, 'Ж')).length)),
