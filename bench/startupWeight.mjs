@@ -8,7 +8,8 @@ import { exportBuild, exportBuildAsync, FIRST_SCREENS, launchChromium, loadFirst
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench/out');
-const LOADS = 7;
+// The figures of one load vary by a fifth on a shared machine: the median of many holds still.
+const LOADS = 15;
 const CPU_SLOWDOWN = 4;
 
 /** The empty app's only screen, by its one text. */
