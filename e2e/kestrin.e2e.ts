@@ -21,7 +21,16 @@ test.describe('Kestrin kit in the browser', () => {
     await openGallery(page);
     const sections = page.locator('[data-testid^="gallery-section-kestrin-"]');
     expect(await sections.count()).toBeGreaterThanOrEqual(10);
-    // The glyph font is registered under "Icons" before the app draws.
+    // The glyph font is registered under "Icons" once the page is first idle, and loads.
+    const iconFaces = () =>
+      page.evaluate(() => {
+        const found: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '') === 'Icons') found.push(face.status);
+        });
+        return found;
+      });
+    await expect.poll(iconFaces).toEqual(['loaded']);
     expect(await page.evaluate(() => document.fonts.check('24px Icons'))).toBe(true);
     // Every picture has loaded.
     const pictures = page.locator('[data-testid^="kestrin-picture-"]');
