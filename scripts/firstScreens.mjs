@@ -179,6 +179,8 @@ export async function loadFirstScreen(browser, server, screen, { cpuSlowdown = 1
       );
     });
     const drawnSignal = page.waitForEvent('console', { predicate: (message) => message.text() === DRAWN_SIGNAL, timeout: 60_000 });
+    // Awaited below; a load that fails first leaves it to fail unheard when the context closes.
+    drawnSignal.catch(() => undefined);
     await page.goto(`${server.url}${screen.path}`, { waitUntil: 'load' });
     await drawnSignal;
     await page.waitForLoadState('networkidle');
