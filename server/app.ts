@@ -36,16 +36,13 @@ const HASHED_FILE = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
 /** Font files, which pages of another origin may load as web fonts. */
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
-/** The compressed copies the build writes beside its scripts. */
-const PRECOMPRESSED = /\.(br|gz)$/;
 
 /**
  * How long a browser may keep a file of the web build: a hashed file for good, without asking
  * again; anything else (the page itself, which names the hashed files) only after revalidating.
  */
 export function webCacheControl(path: string): string {
-  // A compressed copy beside a file is kept as the file is.
-  return HASHED_FILE.test(path.replace(PRECOMPRESSED, '')) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -113,9 +110,6 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     app.register(fastifyStatic, {
       root: webRoot,
       wildcard: false,
-      // The build's scripts come with their brotli and gzip copies (scripts/webExport.mjs), sent as
-      // they are; anything else is compressed as it goes out.
-      preCompressed: true,
       cacheControl: false,
       setHeaders: (response, path) => {
         response.setHeader('Cache-Control', webCacheControl(path));

@@ -4,15 +4,12 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createStandIn } from './app';
 
 const BUNDLE = '/_expo/static/js/web/index-3abe7cba188812a4bd84d4f2b0d7e77d.js';
 const FONT = '/assets/fonts/Face.9d496514aedf5c9bb3f689de8b094cd8.ttf';
-/** A script the build compressed beside itself: its copies say which one was sent. */
-const COMPRESSED_BUNDLE = '/_expo/static/js/web/restOfApp-6c1e0bd0b94d4b7e91a2f1c0d0e3a4b5.js';
-const copies = { br: 'globalThis.sent = "the brotli copy";', gzip: 'globalThis.sent = "the gzip copy";', none: 'globalThis.sent = "the file";' };
 const script = `globalThis.app = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `module ${i}`))};`;
 const page = '<!DOCTYPE html><html><head><title>Dravel Cleaners</title></head><body><div id="root"></div></body></html>';
 
@@ -25,9 +22,6 @@ beforeAll(() => {
     writeFileSync(join(root, path), content);
   };
   write(BUNDLE, script);
-  write(COMPRESSED_BUNDLE, copies.none);
-  write(`${COMPRESSED_BUNDLE}.br`, brotliCompressSync(copies.br));
-  write(`${COMPRESSED_BUNDLE}.gz`, gzipSync(copies.gzip));
   write(FONT, Buffer.alloc(4096, 7));
   write('/index.html', page);
   write('/metadata.json', '{"version":0}');
@@ -53,21 +47,6 @@ describe('the stand-in serving the web build', () => {
     expect(response.headers['cache-control']).toBe(IMMUTABLE);
     expect(decode(response.rawPayload).toString()).toBe(script);
     if (encoding) expect(response.rawPayload.length).toBeLessThan(script.length / 3);
-  });
-
-  it.each([
-    { accepted: 'gzip, deflate, br', encoding: 'br', decode: brotliDecompressSync, sent: copies.br },
-    { accepted: 'gzip', encoding: 'gzip', decode: gunzipSync, sent: copies.gzip },
-    { accepted: undefined, encoding: undefined, decode: (body: Buffer) => body, sent: copies.none },
-  ])('sends the copy the build compressed beside a script as it is ($encoding for $accepted), cached for good', async ({ accepted, encoding, decode, sent }) => {
-    const { app } = make();
-    const response = await app.inject({ url: COMPRESSED_BUNDLE, headers: accepted ? { 'accept-encoding': accepted } : {} });
-
-    expect(response.statusCode).toBe(200);
-    expect(response.headers['content-encoding']).toBe(encoding);
-    expect(response.headers['content-type']).toMatch(/javascript/);
-    expect(response.headers['cache-control']).toBe(IMMUTABLE);
-    expect(decode(response.rawPayload).toString()).toBe(sent);
   });
 
   it.each([
