@@ -1,18 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { rootNavigation } from '@src/routes';
 import { accountStore } from '@src/stores/account';
-import { renderWithProviders } from '@framework/testing/render';
 import { renderInNavigators, rootRoute, tabsRoute } from '@src/testing/renderInNavigators';
 import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
-import { DEMO, FREELANCER, fakeNavigation, listSession } from '../Orders/__fixtures__/listSession';
-import { lowRatingWarningContent, LowRatingWarningScreen, type LowRatingWarningNavigation } from '.';
-
-// These cases only draw the warning: the screen does not navigate in them.
-const viewOnly = fakeNavigation<LowRatingWarningNavigation>();
+import { DEMO, FREELANCER, listSession, listsSettled } from '../Orders/__fixtures__/listSession';
+import { lowRatingWarningContent } from '.';
 
 it.each([
   [{ isLoading: true, error: new Error('x'), settings: {} }, 'loader'],
@@ -34,6 +30,9 @@ describe('against the stand-in', () => {
   });
 
   afterAll(() => stopSessionApp(server));
+  // The tabs beneath still load their lists; each test waits for them before they go.
+  afterEach(() => waitFor(() => expect(listsSettled()).toBe(true)));
+  // Each case draws the warning where the app opens it: a modal over the tabs, in the real navigators.
 
   it("shows the server's warning, and leads to the rules contents inside the profile tab, the modal closed", async () => {
     await listSession(control, FREELANCER);
@@ -56,14 +55,20 @@ describe('against the stand-in', () => {
 
   it('shows empty texts and the button without a notification, and the error view with a retry after a failed account load', async () => {
     await listSession(control, DEMO);
-    renderWithProviders(<LowRatingWarningScreen navigation={viewOnly} />);
-    expect(screen.getByText('Вспомнить правила уборки')).toBeTruthy();
+    await when(() => !accountStore.isLoading);
+    // Over the assigned-orders tab, where its list opens the warning.
+    const open = () => renderInNavigators(tabsRoute('AssignedOrdersTab'), rootRoute('LowRatingWarning'));
+    open();
+    expect(within(screen.getByTestId('low-rating-warning-screen')).getByText('Вспомнить правила уборки')).toBeTruthy();
     screen.unmount();
     await control.failNext('/http/cleaner', { status: 500 });
     await accountStore.fetch().catch(() => undefined);
-    renderWithProviders(<LowRatingWarningScreen navigation={viewOnly} />);
-    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
-    expect(await screen.findByText('Вспомнить правила уборки')).toBeTruthy();
+    const app = open();
+    const warning = screen.getByTestId('low-rating-warning-screen');
+    expect(within(warning).getByText('Что-то пошло не так')).toBeTruthy();
+    await act(async () => fireEvent.press(within(warning).getByTestId('errorMessageButton')));
+    expect(await within(warning).findByText('Вспомнить правила уборки')).toBeTruthy();
+    expect(app.focused()).toEqual(['LowRatingWarning']);
+    expect(app.unhandled).toEqual([]);
   });
 });
