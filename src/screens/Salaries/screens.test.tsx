@@ -10,17 +10,14 @@ import { colors, EventBus } from '@framework';
 import { renderWithProviders } from '@framework/testing/render';
 import { LinkRequestEvent } from '@src/modules/link';
 import { accountStore, type AccountPeriod, OperationEntry } from '@src/stores/account';
-import { rootNavigation } from '@src/routes';
+import { rootNavigation, type TransactionDetailsParams } from '@src/routes';
 import { OrderIndexStore } from '@src/stores/orders';
 import { renderInNavigators, rootRoute, tabsRoute } from '@src/testing/renderInNavigators';
 import { type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
-import { DEMO, fakeNavigation, listSession, listsSettled } from '../Orders/__fixtures__/listSession';
+import { DEMO, listSession, listsSettled } from '../Orders/__fixtures__/listSession';
 import { operationRowKeys } from './rowKeys';
-import { SalariesScreen } from './SalariesScreen';
-import { TransactionDetailsScreen } from './TransactionDetailsScreen';
-import { TransactionsScreen } from './TransactionsScreen';
 import { transactionsContent, TransactionsView } from './TransactionsScreen/TransactionsView';
 
 const colorOf = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as never) as { color?: string } | undefined)?.color;
@@ -82,42 +79,6 @@ describe('rows of a period', () => {
   });
 });
 
-describe('the operation details', () => {
-  // Drawn alone, as an address may hand the parameters; its back arrow is followed in the real navigators below.
-  const open = (params: Record<string, unknown>) => renderWithProviders(<TransactionDetailsScreen navigation={{ goBack: jest.fn() } as never} route={{ params }} />);
-
-  it('a start-kit cashback: its title, amount in black, time, explanation and the rules link to the link module', () => {
-    const requests: unknown[] = [];
-    const handle = new EventBus().subscribe(LinkRequestEvent, (_event, payload) => requests.push(payload));
-    open({ type: 'START_KIT_COMPENSATION', amount: 174000, isCharge: false, date: '2023-06-29T08:00:00+03:00' });
-    expect(screen.getByText('Кешбэк за стартовый набор')).toBeTruthy();
-    expect(screen.getByTestId('transaction-amount').props.children).toBe('1740\u00a0р.');
-    expect(colorOf(screen.getByTestId('transaction-amount'))).toBe(colors.black);
-    expect(screen.getByTestId('transaction-date').props.children).toBe('29 июня, 08:00');
-    expect(screen.getByText('Это\u00a0кешбэк (компенсация) за\u00a0приобретение стартового\u00a0набора.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('startKitRulesLink'));
-    handle.remove();
-    // No legacy configuration in this test: the address is absent and the link module refuses it.
-    expect(requests).toEqual([{ uri: undefined }]);
-  });
-
-  it.each([
-    [{ type: 'DELIVERY', amount: 30000, isCharge: true }, 'Списание за услугу доставки', '-300\u00a0р.', colors.red, ['Это списание за услугу доставки химии на дом.']],
-    // Parameters of an address arrive as text.
-    [{ type: 'DELIVERY', amount: '30000', isCharge: 'true' }, 'Списание за услугу доставки', '-300\u00a0р.', colors.red, ['Это списание за услугу доставки химии на дом.']],
-    [{ type: 'HOLIDAY_BONUS', amount: 70000, isCharge: false }, 'Выплата', '700\u00a0р.', colors.black, []],
-    [{ type: 'UNIFORM_DEDUCTION', amount: 150000, isCharge: true }, 'Списание за стартовый набор', '-1500\u00a0р.', colors.red, ['Это списание за стартовый набор.', expect.stringMatching(/^Подробнее/)]],
-    [{ type: 'START_KIT_DEDUCTION', amount: 150000, isCharge: true }, 'Списание за стартовый набор', '-1500\u00a0р.', colors.red, ['Это\u00a0списание за\u00a0стартовый\u00a0набор']],
-  ])('%o', (params, title, amount, color, blocks) => {
-    open({ ...params, date: DATE });
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId('transaction-amount').props.children).toBe(amount);
-    expect(colorOf(screen.getByTestId('transaction-amount'))).toBe(color);
-    const texts = within(screen.getByTestId('transaction-description')).queryAllByText(/./).map((node) => node.props.children);
-    expect(texts).toEqual(blocks);
-  });
-});
-
 describe('the payments help', () => {
   it('draws every sample by the row rules: red with a minus for the return in cash and the commission, no address, taps do nothing', async () => {
     // Alone on the root stack: it loads nothing, and a tap that went back or anywhere else would show.
@@ -169,7 +130,8 @@ describe('against the stand-in', () => {
 
   /** The demo contractor's period before the current one: bonuses, a deduction and done orders. */
   const lastWeek = (): AccountPeriod => accountStore.periodGroups.flatMap((group) => group.data)[1];
-  // The cases that stay on one screen draw it alone (`fakeNavigation`); those that leave it run in the real navigators.
+  // Every case draws its screens where the app opens them, in the real navigators: the periods in their tab, a
+  // period and the details above the tabs.
   // The tabs left on show still load their lists; each test waits for them before they go.
   afterEach(() => waitFor(() => expect(listsSettled()).toBe(true)));
   /** Lets the screen in front redraw after the one above it went. */
@@ -177,6 +139,13 @@ describe('against the stand-in', () => {
     act(() => rootNavigation.goBack());
     await app.settle();
   };
+  /** Signed in as `DEMO`, with the session's own account fetch over: the tabs are drawn by the account's rights. */
+  async function signedIn() {
+    await listSession(control, DEMO);
+    await when(() => !accountStore.isLoading);
+  }
+  /** A period, as the payouts tab opens it: above the tabs. */
+  const openPeriod = (id: string) => renderInNavigators(tabsRoute('IncomeTab'), rootRoute('Transactions', { id }));
 
   it('lists the periods by month under the help banner, opens a period and the help, and a failed pull keeps the list', async () => {
     await listSession(control, DEMO);
@@ -213,24 +182,27 @@ describe('against the stand-in', () => {
   });
 
   it('shows its error view while no periods could be loaded, and "Повторить" loads them', async () => {
-    await listSession(control, DEMO);
+    await signedIn();
     accountStore.setPeriods(undefined);
     await control.clearLog();
     await control.failNext('/http/account/listPeriods', { status: 500, count: 2 });
     await accountStore.fetchPeriods().catch(() => undefined);
-    renderWithProviders(<SalariesScreen navigation={fakeNavigation()} />);
-    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
-    expect(screen.queryByTestId('salaries-list')).toBeNull();
+    const app = renderInNavigators(tabsRoute('IncomeTab'));
+    const salaries = within(await screen.findByTestId('salaries-screen'));
+    expect(salaries.getByText('Что-то пошло не так')).toBeTruthy();
+    expect(salaries.queryByTestId('salaries-list')).toBeNull();
 
     // The retry that fails again leaves the error view; the next one shows the periods.
-    fireEvent.press(screen.getByTestId('errorMessageButton'));
-    expect(screen.queryByTestId('error-message')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('errorMessageButton')).toBeTruthy());
+    fireEvent.press(salaries.getByTestId('errorMessageButton'));
+    expect(salaries.queryByTestId('error-message')).toBeNull();
+    await waitFor(() => expect(salaries.getByTestId('errorMessageButton')).toBeTruthy());
     expect(accountStore.periods).toBeUndefined();
-    fireEvent.press(screen.getByTestId('errorMessageButton'));
-    await waitFor(() => expect(screen.getByTestId('salaries-list')).toBeTruthy());
-    expect(screen.getAllByTestId('salaries-section-title').length).toBeGreaterThan(0);
+    fireEvent.press(salaries.getByTestId('errorMessageButton'));
+    await waitFor(() => expect(salaries.getByTestId('salaries-list')).toBeTruthy());
+    expect(salaries.getAllByTestId('salaries-section-title').length).toBeGreaterThan(0);
     expect((await control.requests('/http/account/listPeriods')).length).toBe(3);
+    expect(app.focused()).toEqual(['AppBottomTab', 'IncomeTab', 'Salaries']);
+    expect(app.unhandled).toEqual([]);
   });
 
   it('shows a period by day with both alike bonuses, its totals, and opens the done order or the details', async () => {
@@ -265,19 +237,20 @@ describe('against the stand-in', () => {
   });
 
   it('shows the address of an operation\'s order as soon as the order arrives', async () => {
-    await listSession(control, DEMO);
+    await signedIn();
     const period = lastWeek();
     await period.fetch();
     const card = period.entries?.find((entry) => entry.type === 'CARD');
     const index = card?.index;
     act(() => index?.setState('error'));
-    renderWithProviders(<TransactionsScreen navigation={fakeNavigation() as never} route={{ params: { id: period.id } }} />);
-    await screen.findByTestId('transactions-list');
+    openPeriod(period.id);
+    const operations = within(screen.getByTestId('transactions-screen'));
+    await operations.findByTestId('transactions-list');
     await act(async () => {
       await index?.fetch(true);
     });
     expect(OrderIndexStore.findIndex(card?.orderId ?? '')?.order?.address).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('operation-address').length).toBeGreaterThan(0));
+    await waitFor(() => expect(operations.getAllByTestId('operation-address').length).toBeGreaterThan(0));
   });
 
   it.each([
@@ -285,28 +258,77 @@ describe('against the stand-in', () => {
     ['an answer that cannot be read', { status: 200, body: { detalization: { entries: 'нет' } } }, /^Ошибка сервера/],
     ['no answer', { drop: true }, /^Произошла сетевая ошибка/],
   ])('shows the error view naming %s when the first load fails, and "Повторить" brings the operations', async (_case, fault, description) => {
-    await listSession(control, DEMO);
+    await signedIn();
     await control.failNext('/http/account/periodDetalization', fault);
-    renderWithProviders(<TransactionsScreen navigation={fakeNavigation() as never} route={{ params: { id: lastWeek().id } }} />);
-    expect(await screen.findByText('Что-то\u00a0пошло не\u00a0так')).toBeTruthy();
-    expect(screen.getByText(description)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
-    expect(await screen.findByTestId('transactions-list')).toBeTruthy();
+    const app = openPeriod(lastWeek().id);
+    const operations = within(screen.getByTestId('transactions-screen'));
+    expect(await operations.findByText('Что-то\u00a0пошло не\u00a0так')).toBeTruthy();
+    expect(operations.getByText(description)).toBeTruthy();
+    await act(async () => fireEvent.press(operations.getByTestId('errorMessageButton')));
+    expect(await operations.findByTestId('transactions-list')).toBeTruthy();
+    expect(app.focused()).toEqual(['Transactions']);
   });
 
   it('keeps the operations on the screen when a later load fails, and shows the carried-over debt', async () => {
-    await listSession(control, DEMO);
+    await signedIn();
     const withDebt = accountStore.periodGroups.flatMap((group) => group.data);
     await Promise.all(withDebt.map((period) => period.fetch()));
     const period = withDebt.find((item) => item.hasDebtFromPreviousPeriod) as AccountPeriod;
     expect(period).toBeDefined();
     await control.failNext('/http/account/periodDetalization', { status: 500 });
-    renderWithProviders(<TransactionsScreen navigation={fakeNavigation() as never} route={{ params: { id: period.id } }} />);
+    const app = openPeriod(period.id);
+    const operations = within(screen.getByTestId('transactions-screen'));
     await waitFor(() => expect(period.isLoading).toBe(false));
     expect(period.hasError).toBeTruthy();
-    expect(screen.getByTestId('transactions-list')).toBeTruthy();
-    await scrollThrough(screen.getByTestId('transactions-list'));
-    await waitFor(() => expect(screen.getByTestId('previous-debt-card')).toBeTruthy(), { timeout: 5000 });
-    expect(screen.getByTestId('previous-debt-amount').props.children).toBe(`-${(period.previousPeriodDebt ?? 0) / 100}\u00a0р.`);
+    expect(operations.getByTestId('transactions-list')).toBeTruthy();
+    await scrollThrough(operations.getByTestId('transactions-list'));
+    await waitFor(() => expect(operations.getByTestId('previous-debt-card')).toBeTruthy(), { timeout: 5000 });
+    expect(operations.getByTestId('previous-debt-amount').props.children).toBe(`-${(period.previousPeriodDebt ?? 0) / 100}\u00a0р.`);
+    expect(app.focused()).toEqual(['Transactions']);
+  });
+
+  describe('the operation details', () => {
+    // One session for these cases: they only read the details screen, opened as a period opens it.
+    let period: AccountPeriod;
+    beforeAll(async () => {
+      await signedIn();
+      period = lastWeek();
+    });
+    const open = (params: TransactionDetailsParams) => {
+      renderInNavigators(tabsRoute('IncomeTab'), rootRoute('Transactions', { id: period.id }), rootRoute('TransactionDetailsScreen', params));
+      return within(screen.getByTestId('transaction-details-screen'));
+    };
+    // As an address would hand them: text, which the route's type lets no caller pass, and the screen still reads.
+    const asText = { type: 'DELIVERY', amount: '30000', isCharge: 'true' } as unknown as Omit<TransactionDetailsParams, 'date'>;
+
+    it('a start-kit cashback: its title, amount in black, time, explanation and the rules link to the link module', () => {
+      const requests: unknown[] = [];
+      const handle = new EventBus().subscribe(LinkRequestEvent, (_event, payload) => requests.push(payload));
+      const details = open({ type: 'START_KIT_COMPENSATION', amount: 174000, isCharge: false, date: '2023-06-29T08:00:00+03:00' });
+      expect(details.getByText('Кешбэк за стартовый набор')).toBeTruthy();
+      expect(details.getByTestId('transaction-amount').props.children).toBe('1740\u00a0р.');
+      expect(colorOf(details.getByTestId('transaction-amount'))).toBe(colors.black);
+      expect(details.getByTestId('transaction-date').props.children).toBe('29 июня, 08:00');
+      expect(details.getByText('Это\u00a0кешбэк (компенсация) за\u00a0приобретение стартового\u00a0набора.')).toBeTruthy();
+      fireEvent.press(details.getByTestId('startKitRulesLink'));
+      handle.remove();
+      // The stand-in's legacy configuration has no rules address: it is absent and the link module refuses it.
+      expect(requests).toEqual([{ uri: undefined }]);
+    });
+
+    it.each<[Omit<TransactionDetailsParams, 'date'>, string, string, string, unknown[]]>([
+      [{ type: 'DELIVERY', amount: 30000, isCharge: true }, 'Списание за услугу доставки', '-300\u00a0р.', colors.red, ['Это списание за услугу доставки химии на дом.']],
+      [asText, 'Списание за услугу доставки', '-300\u00a0р.', colors.red, ['Это списание за услугу доставки химии на дом.']],
+      [{ type: 'HOLIDAY_BONUS', amount: 70000, isCharge: false }, 'Выплата', '700\u00a0р.', colors.black, []],
+      [{ type: 'UNIFORM_DEDUCTION', amount: 150000, isCharge: true }, 'Списание за стартовый набор', '-1500\u00a0р.', colors.red, ['Это списание за стартовый набор.', expect.stringMatching(/^Подробнее/)]],
+      [{ type: 'START_KIT_DEDUCTION', amount: 150000, isCharge: true }, 'Списание за стартовый набор', '-1500\u00a0р.', colors.red, ['Это\u00a0списание за\u00a0стартовый\u00a0набор']],
+    ])('%o', (params, title, amount, color, blocks) => {
+      const details = open({ ...params, date: DATE });
+      expect(details.getByText(title)).toBeTruthy();
+      expect(details.getByTestId('transaction-amount').props.children).toBe(amount);
+      expect(colorOf(details.getByTestId('transaction-amount'))).toBe(color);
+      const texts = within(details.getByTestId('transaction-description')).queryAllByText(/./).map((node) => node.props.children);
+      expect(texts).toEqual(blocks);
+    });
   });
 });
