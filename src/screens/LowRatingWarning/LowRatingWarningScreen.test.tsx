@@ -41,7 +41,7 @@ describe('against the stand-in', () => {
     const notification = accountStore.settings?.cleaner?.ratingDetails?.notification;
     expect(notification?.title).toBeTruthy();
     // Over the tabs, as the assigned-orders list opens it.
-    const app = renderInNavigators(tabsRoute('InfoTab'), rootRoute('LowRatingWarning'));
+    const app = renderInNavigators(tabsRoute('AssignedOrdersTab'), rootRoute('LowRatingWarning'));
     expect(screen.getByText(notification?.title ?? '')).toBeTruthy();
     fireEvent.press(screen.getByTestId('remember-rules'));
     await app.settle();
