@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { Application, Toast } from '@framework';
-import { renderWithProviders } from '@framework/testing/render';
 import * as share from '@src/platform/share';
 import { renderInNavigators, rootRoute, tabsRoute } from '@src/testing/renderInNavigators';
 import { accountStore } from '@src/stores/account';
@@ -10,7 +10,8 @@ import { ErrorHandler } from '@src/stores/session';
 import { signInAs, type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
-import { InviteScreen, inviteMessage, inviterName, inviteTexts, rewardRoubles } from '.';
+import { listsSettled } from '../Orders/__fixtures__/listSession';
+import { inviteMessage, inviterName, inviteTexts, rewardRoubles } from '.';
 
 const NBSP = '\u00a0';
 
@@ -61,33 +62,42 @@ describe('the invite screen', () => {
     await signInAs(control);
   });
   afterEach(() => jest.restoreAllMocks());
+  // The session the sign-in starts loads the tabs' lists; each test waits for them before it goes.
+  afterEach(() => waitFor(() => expect(listsSettled()).toBe(true)));
 
-  // For the cases that stay on the screen; the one that leaves it runs in the real navigators.
-  const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
-  // The session's own first fetch may be under way, and a second one then returns at once.
-  const loadAccount = () =>
-    waitFor(
+  // Every case draws the screen where the app opens it: in the real navigators, above the profile tab.
+  const openInvite = () => renderInNavigators(tabsRoute('ProfileTab'), rootRoute('Invite'));
+  // The session's own first fetch may be under way, and a second one then returns at once; either way the
+  // test goes on once no fetch of the account runs.
+  const loadAccount = async () => {
+    await waitFor(
       async () => {
         await accountStore.fetch();
         expect(accountStore.isReady).toBe(true);
       },
       { timeout: 5000 },
     );
+    await when(() => !accountStore.isLoading);
+  };
 
   it('spins until the account is ready, then shares the invitation and leads to the welcome bonus', async () => {
     const shared = jest.spyOn(share.shareSheet, 'share').mockResolvedValue('shared');
-    // Over the profile tab, as the profile opens it.
-    const app = renderInNavigators(tabsRoute('ProfileTab'), rootRoute('Invite'));
-    expect(screen.queryByTestId('inviteShareButton')).toBeNull();
+    const app = openInvite();
+    const loading = within(screen.getByTestId('inviteScreen'));
+    expect(loading.getByTestId('loader')).toBeTruthy();
+    expect(loading.queryByTestId('inviteShareButton')).toBeNull();
     await loadAccount();
-    expect(await screen.findByText(`Приведи друга\nи${NBSP}получи бонус 5000${NBSP}рублей`)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('inviteShareButton'));
+    expect(await within(screen.getByTestId('inviteScreen')).findByText(`Приведи друга\nи${NBSP}получи бонус 5000${NBSP}рублей`)).toBeTruthy();
+    // The loader gave way to the steps, in a view of their own.
+    const steps = within(screen.getByTestId('inviteScreen'));
+    fireEvent.press(steps.getByTestId('inviteShareButton'));
     expect(shared).toHaveBeenCalledWith({
       message: 'Викторовна Анна приглашает вас сотрудничать с Dravel https://jobs.dravel.example/invite/41872',
       title: 'Поделиться ссылкой',
       dialogTitle: 'Поделиться ссылкой',
     });
-    fireEvent.press(screen.getByTestId('inviteWelcomeBonusLink'));
+    expect(app.focused()).toEqual(['Invite']);
+    fireEvent.press(steps.getByTestId('inviteWelcomeBonusLink'));
     expect(app.focused()).toEqual(['WelcomeBonus']);
     expect(app.rootRoutes()).toEqual(['AppBottomTab', 'Invite', 'WelcomeBonus']);
     expect(app.unhandled).toEqual([]);
@@ -99,18 +109,26 @@ describe('the invite screen', () => {
     jest.spyOn(Application, 'resolveSync').mockImplementation(((name: string) => (name === 'clipboard' ? { set } : resolveSync(name))) as typeof resolveSync);
     const toast = jest.spyOn(Toast, 'show');
     await loadAccount();
-    renderWithProviders(<InviteScreen navigation={navigation() as never} />);
-    fireEvent.press(screen.getByTestId('inviteCopyPhoneButton'));
+    const app = openInvite();
+    fireEvent.press(within(screen.getByTestId('inviteScreen')).getByTestId('inviteCopyPhoneButton'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Номер телефона скопирован'));
     expect(set).toHaveBeenCalledWith(`+7${NBSP}495${NBSP}123-45-67`);
+    expect(app.focused()).toEqual(['Invite']);
+    expect(app.unhandled).toEqual([]);
   });
 
-  it('reports a share sheet that fails to open instead of leaving it unhandled', async () => {
+  it('reports a share sheet that fails to open instead of leaving it unhandled, and goes back to the profile', async () => {
     jest.spyOn(share.shareSheet, 'share').mockRejectedValue(new Error('no activity'));
     const warning = jest.spyOn(ErrorHandler, 'handleWarning');
     await loadAccount();
-    renderWithProviders(<InviteScreen navigation={navigation() as never} />);
-    fireEvent.press(screen.getByTestId('inviteShareButton'));
+    const app = openInvite();
+    const invite = within(screen.getByTestId('inviteScreen'));
+    fireEvent.press(invite.getByTestId('inviteShareButton'));
     await waitFor(() => expect(warning).toHaveBeenCalledWith('InviteScreen.share', expect.anything()));
+    expect(app.focused()).toEqual(['Invite']);
+    fireEvent.press(invite.getByTestId('headerLeftView'));
+    expect(app.focused()).toEqual(['AppBottomTab', 'ProfileTab', 'Profile']);
+    expect(app.rootRoutes()).toEqual(['AppBottomTab']);
+    expect(app.unhandled).toEqual([]);
   });
 });

@@ -1,20 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { Toast } from '@framework';
 import { appBuild, appVersion as storeVersion } from '@src/platform/device';
 import { authStore, ErrorHandler, HttpFailure } from '@src/stores/session';
-import { renderWithProviders } from '@framework/testing/render';
 import { renderSignedOut, rootRoute } from '@src/testing/renderInNavigators';
 
-import { AuthScreen } from './AuthScreen';
 import { NETWORK_FAILURE_TEXT } from './signInFailure';
-import { CACHE_APP_VERSION_KEY, SignInScreen } from './SignInScreen';
+import { CACHE_APP_VERSION_KEY } from './SignInScreen';
 
-// For the cases that stay on their screen; the presses that leave it are followed in the signed-out navigators.
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() }) as never as { navigate: jest.Mock; goBack: jest.Mock };
-const screenProps = (nav: ReturnType<typeof navigation>) => ({ navigation: nav, route: { key: 'k', name: 'x' } }) as unknown as { navigation: never };
+// Every case draws its screens where the app opens them while signed out: in the real navigators, the welcome
+// screen first in the root stack, sign-in above it and the terms above that.
 const nb = (text: string) => text.replace(/ /g, '\u00a0');
 
 describe('the welcome screen', () => {
@@ -22,20 +19,23 @@ describe('the welcome screen', () => {
 
   it('turns its two slides every five seconds, last to first', () => {
     jest.useFakeTimers();
-    renderWithProviders(<SignInScreen {...screenProps(navigation())} />);
-    const titles = [screen.getByText('Выплаты вовремя') && 'Выплаты вовремя'];
+    const app = renderSignedOut(rootRoute('SignIn'));
+    const welcome = within(screen.getByTestId('signInScreen'));
+    const titles = [welcome.getByText('Выплаты вовремя') && 'Выплаты вовремя'];
     for (let turn = 0; turn < 3; turn++) {
       act(() => jest.advanceTimersByTime(5000));
-      titles.push(screen.queryByText('Выплаты вовремя') ? 'Выплаты вовремя' : 'Много заказов');
+      titles.push(welcome.queryByText('Выплаты вовремя') ? 'Выплаты вовремя' : 'Много заказов');
     }
     expect(titles).toEqual(['Выплаты вовремя', 'Много заказов', 'Выплаты вовремя', 'Много заказов']);
+    expect(app.focused()).toEqual(['SignIn']);
   });
 
   it('leads to sign-in and notes the version it ran as at its first layout', async () => {
     const app = renderSignedOut(rootRoute('SignIn'));
-    fireEvent(screen.getByTestId('signInScreen'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-    expect(screen.getByText(/^Версия приложения/)).toHaveTextContent(`Версия приложения  ${storeVersion()}-${appBuild()}`);
-    fireEvent.press(screen.getByTestId('enterButton'));
+    const welcome = screen.getByTestId('signInScreen');
+    fireEvent(welcome, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    expect(within(welcome).getByText(/^Версия приложения/)).toHaveTextContent(`Версия приложения  ${storeVersion()}-${appBuild()}`);
+    fireEvent.press(within(welcome).getByTestId('enterButton'));
     expect(app.focused()).toEqual(['Auth']);
     expect(app.rootRoutes()).toEqual(['SignIn', 'Auth']);
     expect(app.unhandled).toEqual([]);
@@ -49,17 +49,25 @@ describe('the sign-in screen', () => {
     Toast.hide();
   });
 
-  const typeFullNumber = () => fireEvent.changeText(screen.getByTestId('phoneInput'), '89161234567');
+  /** Sign-in above the welcome screen, as its button opens it; the queries answer from sign-in alone. */
+  const openSignIn = async () => {
+    const app = renderSignedOut(rootRoute('SignIn'), rootRoute('Auth'));
+    return { app, signIn: within(await screen.findByTestId('authScreen')) };
+  };
+  const typeFullNumber = (signIn: ReturnType<typeof within>) => fireEvent.changeText(signIn.getByTestId('phoneInput'), '89161234567');
 
   it('asks for a code with the number’s digits and then shows the code step for good', async () => {
     const requestOtp = jest.spyOn(authStore, 'requestOtp').mockResolvedValue();
-    renderWithProviders(<AuthScreen {...screenProps(navigation())} />);
-    typeFullNumber();
-    expect(screen.getByTestId('phoneInput').props.value).toBe(nb('+7 (916) 123-45-67'));
-    await act(async () => fireEvent.press(screen.getByTestId('requestCodeButton')));
+    const { app, signIn } = await openSignIn();
+    typeFullNumber(signIn);
+    expect(signIn.getByTestId('phoneInput').props.value).toBe(nb('+7 (916) 123-45-67'));
+    await act(async () => fireEvent.press(signIn.getByTestId('requestCodeButton')));
     expect(requestOtp).toHaveBeenCalledWith('79161234567');
-    expect(screen.getByTestId('phoneCodeInput')).toBeTruthy();
-    expect(screen.queryByTestId('phoneInput')).toBeNull();
+    expect(signIn.getByTestId('phoneCodeInput')).toBeTruthy();
+    expect(signIn.queryByTestId('phoneInput')).toBeNull();
+    expect(app.focused()).toEqual(['Auth']);
+    expect(app.rootRoutes()).toEqual(['SignIn', 'Auth']);
+    expect(app.unhandled).toEqual([]);
   });
 
   it.each([
@@ -71,27 +79,32 @@ describe('the sign-in screen', () => {
     jest.spyOn(authStore, 'requestOtp').mockRejectedValue(failure);
     const warn = jest.spyOn(ErrorHandler, 'handleWarning');
     const show = jest.spyOn(Toast, 'show');
-    renderWithProviders(<AuthScreen {...screenProps(navigation())} />);
-    typeFullNumber();
-    await act(async () => fireEvent.press(screen.getByTestId('requestCodeButton')));
-    expect(screen.getByTestId('phoneInput').props.value).toBe(nb('+7 (916) 123-45-67'));
+    const { app, signIn } = await openSignIn();
+    typeFullNumber(signIn);
+    await act(async () => fireEvent.press(signIn.getByTestId('requestCodeButton')));
+    expect(signIn.getByTestId('phoneInput').props.value).toBe(nb('+7 (916) 123-45-67'));
+    expect(signIn.queryByTestId('phoneCodeInput')).toBeNull();
     expect(warn).toHaveBeenCalledWith('Auth.handleSubmit', expect.any(String));
     const logged = String(warn.mock.calls[0][1]);
     expect(logged).toContain('/http/auth/start');
     expect(logged).not.toMatch(/9161234567/);
     expect(show.mock.calls.some(([text]) => text === NETWORK_FAILURE_TEXT)).toBe(networkToast);
+    expect(app.focused()).toEqual(['Auth']);
+    expect(app.unhandled).toEqual([]);
   });
 
   it('goes to the terms from the telephone step and back, and back to the welcome screen from its header', async () => {
-    const app = renderSignedOut(rootRoute('SignIn'), rootRoute('Auth'));
-    fireEvent.press(screen.getByTestId('termsLink'));
+    const { app, signIn } = await openSignIn();
+    fireEvent.press(signIn.getByTestId('termsLink'));
     expect(app.focused()).toEqual(['TermsOfUse']);
     expect(app.rootRoutes()).toEqual(['SignIn', 'Auth', 'TermsOfUse']);
-    // The header of the screen in front is the last drawn.
-    fireEvent.press((await screen.findAllByTestId('headerLeftView')).at(-1)!);
+    const terms = within(await screen.findByTestId('termsOfUseScreen'));
+    expect(terms.getByTestId('termsWebView')).toBeTruthy();
+    fireEvent.press(terms.getByTestId('headerLeftView'));
     expect(app.focused()).toEqual(['Auth']);
     await app.settle();
-    fireEvent.press(screen.getAllByTestId('headerLeftView').at(-1)!);
+    expect(screen.queryByTestId('termsOfUseScreen')).toBeNull();
+    fireEvent.press(signIn.getByTestId('headerLeftView'));
     expect(app.focused()).toEqual(['SignIn']);
     expect(app.rootRoutes()).toEqual(['SignIn']);
     expect(app.unhandled).toEqual([]);
