@@ -2,11 +2,10 @@
  * @jest-environment ./src/common/__fixtures__/TimeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Moscow"}
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { Toast } from '@framework';
-import { renderWithProviders } from '@framework/testing/render';
 import { accountStore } from '@src/stores/account';
 import { CommunicationsStore } from '@src/stores/information';
 import { OrderIndexStore } from '@src/stores/orders';
@@ -19,11 +18,9 @@ import newsFixture from '../../../server/fixtures/news.json';
 import { listsSettled } from '../Orders/__fixtures__/listSession';
 import { generateAssetFontCss } from './generateAssetFontCss';
 import { generateNotificationHtml } from './generateNotificationHtml';
-import { allowNoticeNavigation, NotificationScreen } from '.';
+import { allowNoticeNavigation } from '.';
 import { notificationStore } from './NotificationStore';
 import { noticeContent, type NoticeState } from './NotificationView';
-
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
 
 let server: StandInServer;
 let control: ControlClient;
@@ -47,9 +44,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const WITH_ORDER = '903312';
 const ANOTHER = '903299';
-// For the cases that draw a notice without leaving it; its order row is followed in the real navigators.
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
-const draw = (notification: string, nav = navigation()) => renderWithProviders(<NotificationScreen navigation={nav as never} route={{ params: { notification } }} />);
 
 describe('what the notice screen draws', () => {
   const loaded: NoticeState = {
@@ -146,63 +140,95 @@ describe('the order row', () => {
 });
 
 describe('the notice screen', () => {
+  // Each case draws the notice inside the information tab's stack, asserted within its own view.
+  /** The notice over the information list, as a pressed item opens it. */
+  const overList = (notification: string) => renderInNavigators(tabsRoute('InfoTab', { name: 'Info' }, { name: 'Notification', params: { notification } }));
+  /**
+   * The notice alone in its tab's stack. The list beneath marks every notice read as it is drawn, so a
+   * notice opened over it may already be read when its own load asks; the cases about the notice's own
+   * read marking leave the list out.
+   */
+  const alone = (notification: string) => renderInNavigators(tabsRoute('InfoTab', { name: 'Notification', params: { notification } }));
+  const notice = async () => within(await screen.findByTestId('notificationScreen'));
+  // The tabs left on show still load what they show; each case waits for them before they go.
+  afterEach(() => waitFor(() => expect(listsSettled()).toBe(true)));
+
   it('shows an unread notice with its order, marks it read once, and takes the read time into the list', async () => {
     const notices = new CommunicationsStore();
     await notices.fetch();
     expect(notices.communications.find((item) => item.id === WITH_ORDER)?.readAt).toBeNull();
-    draw(WITH_ORDER);
-    expect(await screen.findByTestId(`order-row-65f2a1c0e4b0a1d2c3000111`)).toBeTruthy();
-    expect(screen.getByTestId('notificationHeader').props.children).toBe('Новый заказ постоянного клиента');
-    expect(screen.getByText('Уведомление')).toBeTruthy();
-    expect(screen.getByText('Написать нам в Telegram')).toBeTruthy();
+    const app = alone(WITH_ORDER);
+    const view = await notice();
+    expect(await view.findByTestId(`order-row-65f2a1c0e4b0a1d2c3000111`)).toBeTruthy();
+    expect(view.getByTestId('notificationHeader').props.children).toBe('Новый заказ постоянного клиента');
+    expect(view.getByText('Уведомление')).toBeTruthy();
+    expect(view.getByText('Написать нам в Telegram')).toBeTruthy();
     await waitFor(() => expect(notices.communications.find((item) => item.id === WITH_ORDER)?.readAt).toEqual(expect.any(String)));
     const reads = await control.requests('/http/cleaner/readNotification');
     expect(reads.map((request) => request.query)).toEqual([{ notification_id: WITH_ORDER }]);
     const orders = await control.requests('/http/order/fetchOrder');
     expect(orders.length).toBeGreaterThan(0);
+    expect(app.focused()).toEqual(['AppBottomTab', 'InfoTab', 'Notification']);
   });
 
   it('never shows the notice opened before, even when its answer comes after the next one opened', async () => {
+    // From the list: a notice opened and left before its answer came, then another one.
+    const app = renderInNavigators(tabsRoute('InfoTab'));
+    const list = within(await screen.findByTestId('InfoScreen'));
+    const first = await list.findByTestId(`feed-item-${WITH_ORDER}`);
     await control.failNext('/http/cleaner/notification', { delayMs: 400 });
-    const first = draw(WITH_ORDER);
-    first.unmount();
-    draw(ANOTHER);
-    expect(await screen.findByText('Заказ перенесён')).toBeTruthy();
+    fireEvent.press(first);
+    await notice();
+    expect(app.frontStack()).toEqual([{ name: 'Info' }, { name: 'Notification', params: { notification: WITH_ORDER } }]);
+    act(() => rootNavigation.goBack());
+    await app.settle();
+    expect(screen.queryByTestId('notificationScreen')).toBeNull();
+    fireEvent.press(list.getByTestId(`feed-item-${ANOTHER}`));
+    expect(app.frontStack()).toEqual([{ name: 'Info' }, { name: 'Notification', params: { notification: ANOTHER } }]);
+    const view = await notice();
+    expect(await view.findByText('Заказ перенесён')).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 600)));
-    expect(screen.getByTestId('notificationHeader').props.children).toBe('Заказ перенесён');
+    expect(view.getByTestId('notificationHeader').props.children).toBe('Заказ перенесён');
     expect(notificationStore.notification?.id).toBe(ANOTHER);
+    expect(app.unhandled).toEqual([]);
   });
 
   it('shows the error view when the read marking fails, and "Повторить" brings the notice', async () => {
     await control.failNext('/http/cleaner/readNotification', { status: 500 });
-    draw(WITH_ORDER);
-    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
-    expect(await screen.findByTestId('notificationHeader')).toBeTruthy();
+    const app = alone(WITH_ORDER);
+    const view = await notice();
+    expect(await view.findByText('Что-то пошло не так')).toBeTruthy();
+    await act(async () => fireEvent.press(view.getByTestId('errorMessageButton')));
+    expect(await view.findByTestId('notificationHeader')).toBeTruthy();
+    expect(app.focused()).toEqual(['AppBottomTab', 'InfoTab', 'Notification']);
   });
 
   it('shows the error view, not a spinner for ever, when an answer cannot be read; a failed retry says so in a toast', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     jest.spyOn(notificationStore, 'fetch').mockRejectedValue(new TypeError('cannot read the answer'));
-    draw(WITH_ORDER);
-    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
+    const app = overList(WITH_ORDER);
+    const view = await notice();
+    expect(await view.findByText('Что-то пошло не так')).toBeTruthy();
+    await act(async () => fireEvent.press(view.getByTestId('errorMessageButton')));
     expect(toast).toHaveBeenCalledWith('Ошибка загрузки уведомления. Попробуйте ещё раз');
+    expect(app.focused()).toEqual(['AppBottomTab', 'InfoTab', 'Notification']);
   });
 
   it('shows a news page in the web view, and the error view for a route without an id', async () => {
-    draw('48261');
-    const page = await screen.findByTestId('notificationPage');
-    expect(screen.getByText('Новость')).toBeTruthy();
-    const view = screen.UNSAFE_root.findAll((node) => node.props.source?.html !== undefined)[0];
+    overList('48261');
+    const shown = await screen.findByTestId('notificationScreen');
+    const page = await within(shown).findByTestId('notificationPage');
+    expect(within(shown).getByText('Новость')).toBeTruthy();
+    const view = shown.findAll((node) => node.props.source?.html !== undefined)[0];
     expect(view.props.source.html).toContain('<h1>Новогодний график работы поддержки</h1>');
     expect(view.props).toMatchObject({ javaScriptEnabled: false, domStorageEnabled: false, originWhitelist: ['*'] });
     // No script of the notice's HTML may run, even where a web view would run scripts.
     expect(view.props.source.html).toMatch(/<head>\s*<meta charset="utf-8">\s*<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">/);
     expect(page).toBeTruthy();
     screen.unmount();
-    draw('не номер');
-    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+    // As a push whose id is no number would open it.
+    overList('не номер');
+    expect(await (await notice()).findByText('Что-то пошло не так')).toBeTruthy();
     expect(await control.requests('/http/cleaner/notification')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { when } from 'mobx';
 
-import { renderWithProviders } from '@framework/testing/render';
 import * as SupportLinks from '@src/common/SupportLinks';
 import * as analytics from '@src/common/trackStructEvent';
 import { rootNavigation } from '@src/routes';
@@ -10,12 +10,10 @@ import { renderInNavigators, tabsRoute } from '@src/testing/renderInNavigators';
 import { signInAs, type StandInServer, startSessionApp, stopSessionApp } from '@src/testing/standInSession';
 
 import type { ControlClient } from '../../../server/ControlClient';
-import { articleNavigation, articleScreenState, readVideoMessage, RegulationsArticleScreen } from './RegulationsArticleScreen';
+import { listsSettled } from '../Orders/__fixtures__/listSession';
+import { articleNavigation, articleScreenState, readVideoMessage } from './RegulationsArticleScreen';
 import { makeArticleHtml } from './RegulationsArticleScreen/makeArticleHtml';
-import { RegulationsCategoriesScreen } from './RegulationsCategoriesScreen';
-import { RegulationsFavoriteArticlesScreen } from './RegulationsFavoriteArticlesScreen';
 import { favoritesState } from './RegulationsFavoriteArticlesScreen/RegulationsFavoriteArticlesView';
-import { RegulationsScreen } from './RegulationsScreen';
 import { articleCount, regulationsState } from './RegulationsScreen/RegulationsView';
 
 let server: StandInServer;
@@ -31,13 +29,23 @@ beforeEach(async () => {
   RegulationsStore.reset();
   accountStore.reset();
   await signInAs(control);
+  // The tabs are drawn by the account's rights: it is loaded, and a fetch the session's sign-in started is over.
+  await accountStore.fetch();
+  await when(() => !accountStore.isLoading);
 });
 afterEach(() => jest.restoreAllMocks());
+// The tabs left on show still load what they show; each case waits for them before they go.
+afterEach(() => waitFor(() => expect(listsSettled()).toBe(true)));
 
-// For the cases that stay on their screen; the presses that leave it are followed in the profile tab's stack.
-const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() });
+/*
+ * Every screen is drawn in the profile tab's stack, where the app opens it. The cases that load the
+ * rules before they draw start the stack at the category or the favourites: the contents screen
+ * beneath would load the rules again.
+ */
 /** The profile tab in front, its stack holding these rules screens. */
 const inProfileTab = (...screens: Parameters<typeof tabsRoute<'ProfileTab'>>[1][]) => renderInNavigators(tabsRoute('ProfileTab', ...screens));
+/** The queries of a screen's own view, once it is drawn. */
+const viewOf = async (testID: string) => within(await screen.findByTestId(testID));
 const PROFILE_TAB = ['AppBottomTab', 'ProfileTab'];
 const preferences = async () => (await control.requests('/http/cleaner/regulationArticlePreference')).map((request) => request.body);
 
@@ -78,10 +86,12 @@ describe('the contents', () => {
 
   it('shows the error view when the first load fails, and "Повторить" brings the contents', async () => {
     await control.failNext('/http/cleaner/regulations', { status: 503 });
-    renderWithProviders(<RegulationsScreen navigation={navigation() as never} />);
-    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
-    expect(await screen.findByTestId('regulations-contents')).toBeTruthy();
+    const app = inProfileTab({ name: 'Profile' }, { name: 'Regulations' });
+    const contents = await viewOf('regulations-screen');
+    expect(await contents.findByText('Что-то пошло не так')).toBeTruthy();
+    await act(async () => fireEvent.press(contents.getByTestId('errorMessageButton')));
+    expect(await contents.findByTestId('regulations-contents')).toBeTruthy();
+    expect(app.focused()).toEqual([...PROFILE_TAB, 'Regulations']);
   });
 });
 
@@ -116,14 +126,16 @@ describe('a category', () => {
 
   it('shows the error view for an id the store does not know, and for an article that failed; "Повторить" loads it again', async () => {
     await regulationsStore.fetch();
-    const unknown = renderWithProviders(<RegulationsCategoriesScreen navigation={navigation() as never} route={{ params: { id: '999' } }} />);
-    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
-    unknown.unmount();
+    inProfileTab({ name: 'RegulationsCategories', params: { id: '999' } });
+    expect((await viewOf('regulations-category-screen')).getByText('Что-то пошло не так')).toBeTruthy();
+    screen.unmount();
     await control.failNext('/http/cleaner/regulationArticle', { status: 500 });
-    renderWithProviders(<RegulationsCategoriesScreen navigation={navigation() as never} route={{ params: { id: '103' } }} />);
-    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('errorMessageButton')));
-    expect(await screen.findByTestId('regulation-item-2201')).toBeTruthy();
+    const app = inProfileTab({ name: 'RegulationsCategories', params: { id: '103' } });
+    const category = await viewOf('regulations-category-screen');
+    expect(await category.findByText('Что-то пошло не так')).toBeTruthy();
+    await act(async () => fireEvent.press(category.getByTestId('errorMessageButton')));
+    expect(await category.findByTestId('regulation-item-2201')).toBeTruthy();
+    expect(app.focused()).toEqual([...PROFILE_TAB, 'RegulationsCategories']);
   });
 });
 
@@ -173,34 +185,46 @@ describe('the article', () => {
     await bathroom?.fetchSubcategories();
     const category = RegulationsStore.deepFindCategory('112');
     await category?.fetchArticles();
-    const first = renderWithProviders(<RegulationsArticleScreen navigation={navigation() as never} route={{ params: { id: '2013' } }} />);
-    expect(await screen.findByTestId('legacy-icon-bookmark')).toBeTruthy();
-    first.unmount();
-    renderWithProviders(<RegulationsArticleScreen navigation={navigation() as never} route={{ params: { id: '2013' } }} />);
+    // Opened from its category, left, and opened again from there.
+    const app = inProfileTab({ name: 'RegulationsCategories', params: { id: '112' } }, { name: 'RegulationsArticle', params: { id: '2013' } });
+    expect(await (await viewOf('regulations-article-screen')).findByTestId('legacy-icon-bookmark')).toBeTruthy();
+    fireEvent.press((await viewOf('regulations-article-screen')).getByTestId('headerLeftView'));
+    await app.settle();
+    expect(app.frontStack()).toEqual([{ name: 'RegulationsCategories', params: { id: '112' } }]);
+    expect(screen.queryByTestId('regulations-article-screen')).toBeNull();
+    fireEvent.press((await viewOf('regulations-category-screen')).getByTestId('regulation-item-2013'));
+    expect(app.frontStack()).toEqual([
+      { name: 'RegulationsCategories', params: { id: '112' } },
+      { name: 'RegulationsArticle', params: { id: '2013' } },
+    ]);
+    const article = await viewOf('regulations-article-screen');
     await waitFor(async () => expect(await preferences()).toEqual([{ articleId: '2013', read: true }]));
-    fireEvent.press(screen.getByTestId('headerRightView'));
-    expect(screen.getByTestId('legacy-icon-bookmarkChecked')).toBeTruthy();
+    fireEvent.press(article.getByTestId('headerRightView'));
+    expect(article.getByTestId('legacy-icon-bookmarkChecked')).toBeTruthy();
     expect(regulationsStore.favoriteArticles.map((article) => article.id)).toEqual(['2002', '2102', '2013']);
-    fireEvent.press(screen.getByTestId('headerRightView'));
+    fireEvent.press(article.getByTestId('headerRightView'));
     expect(regulationsStore.favoriteArticles.map((article) => article.id)).toEqual(['2002', '2102']);
     await waitFor(async () => expect((await preferences()).slice(1)).toEqual([
       { articleId: '2013', read: true, favorite: true },
       { articleId: '2013', read: true, favorite: false },
     ]));
+    expect(app.unhandled).toEqual([]);
   });
 
   it('opens a video the page asks for and counts it once; a malformed message is dropped', async () => {
     const open = jest.spyOn(SupportLinks, 'openURL').mockResolvedValue();
     const track = jest.spyOn(analytics, 'trackStructEvent');
     await regulationsStore.fetch();
-    renderWithProviders(<RegulationsArticleScreen navigation={navigation() as never} route={{ params: { id: '2002' } }} />);
-    const page = await screen.findByTestId('articlePage');
-    const view = screen.UNSAFE_root.findAll((node) => typeof node.props.onMessage === 'function' && node.props.source?.html !== undefined).at(-1);
+    // A bookmarked article, opened from the favourites.
+    const app = inProfileTab({ name: 'RegulationsFavoriteArticles' }, { name: 'RegulationsArticle', params: { id: '2002' } });
+    const page = await (await viewOf('regulations-article-screen')).findByTestId('articlePage');
+    const view = screen.getByTestId('regulations-article-screen').findAll((node) => typeof node.props.onMessage === 'function' && node.props.source?.html !== undefined).at(-1);
     act(() => view?.props.onMessage({ nativeEvent: { data: '{"id":"v1","url":"https://video.example/1.mp4"}', url: '' } }));
     act(() => view?.props.onMessage({ nativeEvent: { data: '<not json>', url: '' } }));
     expect(open.mock.calls).toEqual([['https://video.example/1.mp4']]);
     expect(track).toHaveBeenCalledWith({ action: 'click', label: 'v1', context: { category: 'reglament', parent: '101' } });
     expect(page).toBeTruthy();
+    expect(app.focused()).toEqual([...PROFILE_TAB, 'RegulationsArticle']);
   });
 
   it('shows "not found" with a way back for an id the store does not know', async () => {
@@ -225,7 +249,13 @@ describe('the favourites', () => {
   it('shows the empty state once nothing is bookmarked', async () => {
     await regulationsStore.fetch();
     for (const article of regulationsStore.favoriteArticles) await article.removeFromFavorites();
-    renderWithProviders(<RegulationsFavoriteArticlesScreen navigation={navigation() as never} />);
-    expect(screen.getByText('Здесь будут появляться статьи, которые вы добавите в избранное')).toBeTruthy();
+    // Opened from the contents, which load the rules again beneath: the servers keep the removals.
+    const app = inProfileTab({ name: 'Profile' }, { name: 'Regulations' }, { name: 'RegulationsFavoriteArticles' });
+    const favourites = await viewOf('favorites-screen');
+    expect(favourites.getByText('Здесь будут появляться статьи, которые вы добавите в избранное')).toBeTruthy();
+    await waitFor(() => expect(regulationsStore.isLoading).toBe(false));
+    expect(await control.requests('/http/cleaner/regulations')).toHaveLength(2);
+    expect(favourites.getByText('Здесь будут появляться статьи, которые вы добавите в избранное')).toBeTruthy();
+    expect(app.focused()).toEqual([...PROFILE_TAB, 'RegulationsFavoriteArticles']);
   });
 });
