@@ -40,37 +40,6 @@ export async function listSession(control: ControlClient, phone: string): Promis
   await Promise.all([accountStore.fetch(), new ScheduleStore().fetch()]);
 }
 
-/**
- * A navigation object of a tab's screen, focused unless told otherwise, standing in for the
- * navigation type `N`. Only for cases that draw a screen without navigating from it: a screen
- * that navigates is tested inside the real navigators (`renderInNavigators`).
- */
-export function fakeNavigation<N = unknown>(focused = true): FakeNavigation & N {
-  return makeFakeNavigation(focused) as FakeNavigation & N;
-}
-
-export type FakeNavigation = ReturnType<typeof makeFakeNavigation>;
-
-function makeFakeNavigation(focused: boolean) {
-  const listeners: Record<string, (() => void)[]> = {};
-  let isFocused = focused;
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => isFocused,
-    addListener: jest.fn((event: string, callback: () => void) => {
-      (listeners[event] ??= []).push(callback);
-      return () => {
-        listeners[event] = listeners[event].filter((other) => other !== callback);
-      };
-    }),
-    emit(event: 'focus' | 'blur') {
-      isFocused = event === 'focus';
-      for (const callback of listeners[event] ?? []) callback();
-    },
-  };
-}
-
 export const DEMO = '79161234567';
 export const FREELANCER = '79162000001';
 export const COURIER = '79162000002';
