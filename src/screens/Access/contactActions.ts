@@ -3,7 +3,7 @@ import { formatPhoneRegion } from '@src/common/formatters';
 import { SupportLinks } from '@src/common/SupportLinks';
 import { LinkRequestEvent } from '@src/modules/link/LinkEvents';
 import { linkOpener } from '@src/platform/linking';
-import { describeFailure , ErrorHandler } from '@src/stores/session';
+import { describeFailure, ErrorHandler } from '@src/stores/session';
 import { appStateStore } from '@src/stores/app';
 
 /** The recruitment telephone of the legacy configuration, as the screen shows it. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { EventBus } from '@framework';
 import { LinkErrorEvent } from '@src/modules/link/LinkEvents';
-import { describeFailure , ErrorHandler } from '@src/stores/session';
+import { describeFailure, ErrorHandler } from '@src/stores/session';
 
 /** While a contact screen shows, a link that failed to open is reported under "openURL". */
 export function useLinkFailureReport(): void {

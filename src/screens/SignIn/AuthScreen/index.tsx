@@ -9,7 +9,7 @@ import { trackStructEvent } from '@src/common/trackStructEvent';
 import { digitsOf } from '@src/common/textMask';
 import { Screen } from '@src/components/Screen';
 import { RouteNames, type RootScreenProps } from '@src/routes';
-import { authStore , describeFailure , ErrorHandler } from '@src/stores/session';
+import { authStore, describeFailure, ErrorHandler } from '@src/stores/session';
 
 import { appVersion } from '../appVersion';
 import { showNetworkFailure } from '../signInFailure';
@@ -37,7 +37,7 @@ export const AuthScreen = observer(function AuthScreen({ navigation }: Pick<Root
 
   return (
     <Screen testID="authScreen">
-      <Header title="Вход" withSafeAreaPadding={false} leftView={{ node: <Icon name="back" />, onPress: () => navigation.goBack()}} />
+      <Header title="Вход" withSafeAreaPadding={false} leftView={{ node: <Icon name="back" />, onPress: () => navigation.goBack() }} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {codeRequested ? (
           <CodeEntryStep

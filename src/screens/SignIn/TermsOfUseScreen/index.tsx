@@ -28,7 +28,7 @@ export function TermsOfUseScreen({ navigation }: Pick<RootScreenProps<'TermsOfUs
       <Header
         title="Условия использования сервиса"
         withSafeAreaPadding={false}
-        leftView={{ node: <Icon name="back" />, onPress: () => navigation.goBack()}}
+        leftView={{ node: <Icon name="back" />, onPress: () => navigation.goBack() }}
       />
       <WebView testID="termsWebView" source={{ uri: pageAddress(termsAddress()) }} originWhitelist={ANY_ORIGIN} style={styles.fill} />
     </Screen>
