@@ -20,13 +20,17 @@ describe('the welcome screen', () => {
   it('turns its two slides every five seconds, last to first', () => {
     jest.useFakeTimers();
     const app = renderSignedOut(rootRoute('SignIn'));
-    const welcome = within(screen.getByTestId('signInScreen'));
-    const titles = [welcome.getByText('Выплаты вовремя') && 'Выплаты вовремя'];
+    // The titles the welcome's slide shows: exactly one of the two at a time.
+    const shown = () => {
+      const slide = within(within(screen.getByTestId('signInScreen')).getByTestId('welcomeSlide'));
+      return ['Выплаты вовремя', 'Много заказов'].filter((title) => slide.queryByText(title));
+    };
+    const titles = [shown()];
     for (let turn = 0; turn < 3; turn++) {
       act(() => jest.advanceTimersByTime(5000));
-      titles.push(welcome.queryByText('Выплаты вовремя') ? 'Выплаты вовремя' : 'Много заказов');
+      titles.push(shown());
     }
-    expect(titles).toEqual(['Выплаты вовремя', 'Много заказов', 'Выплаты вовремя', 'Много заказов']);
+    expect(titles).toEqual([['Выплаты вовремя'], ['Много заказов'], ['Выплаты вовремя'], ['Много заказов']]);
     expect(app.focused()).toEqual(['SignIn']);
   });
 
