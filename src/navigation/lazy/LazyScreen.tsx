@@ -20,6 +20,11 @@ export function loadScreens<M>(load: ScreenLoader<M>): Promise<M> {
   });
 }
 
+/** Starts loading `load`'s code ahead of its screen; a failure is left to the screen, whose own load tries again and shows its error view. */
+export function preloadScreens<M>(load: ScreenLoader<M>): void {
+  loadScreens(load).catch(() => undefined);
+}
+
 /**
  * A screen whose code comes with `load`: drawn at once when its code is there, otherwise the
  * loader while the code arrives and the error view with "Повторить" when it does not.

@@ -1,4 +1,4 @@
-import { chunkScreens, loadScreens } from './LazyScreen';
+import { chunkScreens, preloadScreens } from './LazyScreen';
 
 /** The root navigator comes in its own chunk. */
 const loadNavigator = () => import('./navigator');
@@ -11,7 +11,5 @@ export const DRAWN_BEFORE_NAVIGATOR = true;
 
 /** Starts loading the navigator's chunk ahead of the screen that needs it. */
 export function preloadNavigator(): void {
-  loadScreens(loadNavigator).catch(() => {
-    // The navigator's own load tries again and shows its error view.
-  });
+  preloadScreens(loadNavigator);
 }

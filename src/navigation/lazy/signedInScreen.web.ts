@@ -1,4 +1,4 @@
-import { chunkScreens, loadScreens } from './LazyScreen';
+import { chunkScreens, preloadScreens } from './LazyScreen';
 
 /** The signed-in app's first screen comes in its own chunk. */
 const loadSignedIn = () => import('./signedIn');
@@ -8,7 +8,5 @@ export const signedInScreen = chunkScreens(loadSignedIn);
 
 /** Starts loading the signed-in chunk while the account loads, so its screen draws as soon as it is ready. */
 export function preloadSignedIn(): void {
-  loadScreens(loadSignedIn).catch(() => {
-    // The screen's own load tries again and shows its error view.
-  });
+  preloadScreens(loadSignedIn);
 }
