@@ -27,7 +27,7 @@ export function windowMetricsAtStart(): Metrics | null {
   document.body.appendChild(probe);
   try {
     const style = window.getComputedStyle(probe);
-    const inset = (value: string) => (value ? parseInt(value, 10) || 0 : 0);
+    const inset = (value: string) => parseInt(value, 10) || 0;
     return {
       insets: { top: inset(style.paddingTop), bottom: inset(style.paddingBottom), left: inset(style.paddingLeft), right: inset(style.paddingRight) },
       frame: { x: 0, y: 0, width: document.documentElement.offsetWidth, height: document.documentElement.offsetHeight },

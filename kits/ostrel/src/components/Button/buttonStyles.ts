@@ -63,3 +63,6 @@ export function buttonStyleKey(backdropColor: string, rank: number): ButtonStyle
   const key = `${backdropColor}${rank}`;
   return Object.prototype.hasOwnProperty.call(buttonLooks, key) ? (key as ButtonStyleKey) : 'white1';
 }
+
+/** How long the disabled look takes to cross-fade in or out, on every platform. */
+export const DIMMING_MS = 100;

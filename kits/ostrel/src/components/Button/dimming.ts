@@ -1,9 +1,7 @@
 import { Animated, Platform } from 'react-native';
 
 import { useAnimation } from '../../hooks/useAnimation';
-
-/** How long the disabled look takes to cross-fade in or out. */
-export const DIMMING_MS = 100;
+import { DIMMING_MS } from './buttonStyles';
 
 /** The view each of the button's two layers is drawn in. */
 export const DimmingLayer = Animated.View;

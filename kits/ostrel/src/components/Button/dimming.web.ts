@@ -1,7 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-/** How long the disabled look takes to cross-fade in or out. */
-export const DIMMING_MS = 100;
+import { DIMMING_MS } from './buttonStyles';
 
 /**
  * On web the cross-fade is the browser's own transition of the layers' opacity, so a button needs
